@@ -2,10 +2,17 @@
 // failed-alone sweep's shards are.
 import { appendFileSync } from 'node:fs';
 import { safetyShellHooks } from '@tests/kit/safety';
-import { lateSaveSweep, NO_SAVING_CONTROL, OVERLAID, staleChoiceSweep } from './late_answer_sweep';
+import {
+  controlTitle,
+  lateSaveSweep,
+  NO_SAVING_CONTROL,
+  OVERLAID,
+  staleChoiceSweep,
+} from './late_answer_sweep';
 import {
   FROM_MAIN_FRAME,
   LATE_ANSWER_NOT_MENDED,
+  LATE_SAVE_FURTHER,
   LATE_SAVE_OVER,
   LATE_SAVE_SCREENS,
   LATE_SAVE_UNREACHED,
@@ -82,6 +89,20 @@ export function lateAnswerShard(kind: Kind, shard: number): void {
             if (over.unreached !== undefined)
               problems.push(`opened over ${from}, it reaches no save (${over.unreached})`);
             findings = [...findings, ...over.findings.map((f) => `(over ${from}) ${f}`)];
+          }
+          // The screen's further saving controls, each swept as a road of its own.
+          for (const further of LATE_SAVE_FURTHER.get(route) ?? []) {
+            const f = await lateSaveSweep(
+              { ...screen, ...further.screen },
+              { by: 'back', only: further.control, firstTaps: further.firstTaps, chooses: further.chooses },
+            );
+            const name = f.control ? controlTitle(f.control) : further.control;
+            ways.push(
+              `(its ${name}, saving ${f.saves.join(', ') || 'nothing'}) ${f.left ?? f.unreached ?? 'not left'}`,
+            );
+            if (f.unreached !== undefined)
+              problems.push(`its further control ${further.control} reaches no save (${f.unreached})`);
+            findings = [...findings, ...f.findings.map((x) => `(its ${name}) ${x}`)];
           }
           report(
             kind,

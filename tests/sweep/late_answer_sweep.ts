@@ -108,6 +108,21 @@ const isCodeField = (el: Element) => el.getAttribute('data-testid') === 'codeInp
 const codeField = (route: string) =>
   typeableFields(route).find((el): el is HTMLInputElement => isCodeField(el) && el.value === '');
 
+/**
+ * The typed text as a phone's field takes it: the keys beyond its `maxlength` (counted as the
+ * browser counts, in UTF-16 units) are dropped, which jsdom does not do for a script's input.
+ */
+function keysTaken(el: HTMLInputElement | HTMLTextAreaElement): string {
+  const max = el.maxLength;
+  if (!(max > 0)) return TYPED;
+  let taken = '';
+  for (const ch of TYPED) {
+    if (taken.length + ch.length > max) break;
+    taken += ch;
+  }
+  return taken;
+}
+
 /** A request as the sweep compares it: method, path and what it carried. */
 interface Sent {
   key: string;
@@ -371,7 +386,7 @@ async function submit(
     if (fresh.length === 0) break;
     for (const el of fresh) {
       typed.add(el);
-      if (el.isConnected) typeInto(el, TYPED);
+      if (el.isConnected) typeInto(el, keysTaken(el));
     }
     await quiet();
   }
@@ -479,6 +494,8 @@ export interface SavingControl {
   direct: boolean;
   /** The control whose tap turns on the mode it stands in (批量删除, 管理), tapped first. */
   after?: string;
+  /** The screen it opens is a choosing screen whose row hands its choice back (no 确定 to confirm). */
+  chooses?: boolean;
 }
 
 /** Which requests are saves of the screen: a control's tap is judged by `controlSave`. */
@@ -678,7 +695,7 @@ const goOn = (before: ReadonlySet<Element>) =>
 async function tapControl(
   o: Opened,
   route: string,
-  { name, entry }: Pick<SavingControl, 'name' | 'entry'>,
+  { name, entry, chooses }: Pick<SavingControl, 'name' | 'entry' | 'chooses'>,
   late: number,
   typed: Set<Element>,
   /** Whether a save was sent since the tap (or since the request given). */
@@ -754,7 +771,10 @@ async function tapControl(
   if (late > 0 && pushed()) await quiet();
   // A choosing screen the tap opened (the persons to make a fleet's captains) has its choice
   // confirmed: what this screen sends once the choice is handed back is its own.
-  const chooser = pushed() && nav.stack.length === depth + 1 && confirmsAChoice(nav.currentName ?? '');
+  const chooser =
+    pushed() &&
+    nav.stack.length === depth + 1 &&
+    (chooses === true || confirmsAChoice(nav.currentName ?? ''));
   if (chooser) {
     // What it holds ticked already (a fleet's captains) is confirmed as it stands; where it refuses
     // an empty choice, its first entry is taken.
@@ -804,12 +824,12 @@ const confirmsAChoice = (route: string) =>
 function typeWhatOpened(route: string, typed: Set<Element>): void {
   for (const f of typeableFields(route).filter((el) => ofWhatOpened(el) && !typed.has(el))) {
     typed.add(f);
-    typeInto(f, TYPED);
+    typeInto(f, keysTaken(f));
   }
 }
 
 /** A control as the report writes it: its name, and the entry of its sheet taken. */
-const controlTitle = (c: Pick<SavingControl, 'name' | 'entry'>) =>
+export const controlTitle = (c: Pick<SavingControl, 'name' | 'entry'>) =>
   c.entry === undefined ? c.name : `${c.name} › ${c.entry}`;
 
 /** The entries of a sheet of entries, by their texts, its ways out left aside. */
@@ -835,15 +855,21 @@ async function findSavingControl(
   s: SweepScreen,
   open: () => Promise<Opened | undefined>,
   first: Opened,
+  /** Only the controls whose name starts so (past a glyph before it) are tried first. */
+  only?: string,
+  /** What the control opens is a choosing screen whose row hands back (`SavingControl.chooses`). */
+  chooses?: boolean,
 ): Promise<{ control?: SavingControl; tried: string[] }> {
-  const all = [...screenControls(s.route).keys()];
+  const all = [...screenControls(s.route).keys()].filter(
+    (n) => only === undefined || n.replace(/^[^\p{L}\p{N}]+/u, '').startsWith(only),
+  );
   // A name is read past the glyph before it (☆ 设置车队长).
   const rank = (n: string) =>
     TRIED_FIRST.test(n.replace(/^[^\p{L}\p{N}]+/u, '')) ? 0 : TRIED_LAST.includes(n) ? 2 : 1;
-  const queue: Pick<SavingControl, 'name' | 'entry' | 'after'>[] = [0, 1, 2]
+  const queue: Pick<SavingControl, 'name' | 'entry' | 'after' | 'chooses'>[] = [0, 1, 2]
     .flatMap((r) => all.filter((n) => rank(n) === r))
     .slice(0, MAX_CONTROLS)
-    .map((name) => ({ name }));
+    .map((name) => ({ name, chooses }));
   const tried: string[] = [];
   let o: Opened | undefined = first;
   // The mode the opening `o` stands in, turned on by the control named.
@@ -935,7 +961,7 @@ async function findSavingControl(
 async function fillChoosingForm(o: Opened, route: string): Promise<void> {
   if (FORMS_ON_THE_WAY.has(route)) await fillWhatIsShown(o, route);
   const typed = new Set<Element>(typeableFields(route));
-  for (const el of typeableFields(route)) if (el.isConnected) typeInto(el, TYPED);
+  for (const el of typeableFields(route)) if (el.isConnected) typeInto(el, keysTaken(el));
   await quiet();
   const closed = () => o.shell.nav.currentName !== route;
   await submitAsAUserWould({
@@ -1023,6 +1049,16 @@ function sheetExit(): { el: HTMLElement; how: string } | undefined {
 const wayOut = (before: ReadonlySet<Element>) =>
   buttonsIn(openedSince(before)).find((b) => textOf(b) === '返回');
 
+/**
+ * The going-on button of what the back key asked (a "是否退出", a code step's 返回), never one of a
+ * sheet that stood before it (a name sheet's 确 定, which would send again).
+ */
+function askedBy(before: ReadonlySet<Element>): HTMLElement | undefined {
+  const go = confirmButton(before) ?? wayOut(before);
+  const ofAStandingSheet = [...before].some((el) => el.matches(IN_PAGE_DIALOG) && go && el.contains(go));
+  return ofAStandingSheet ? undefined : go;
+}
+
 /** What leaving watches while a sheet's save is out: whether it still is, and where it tells what it saw. */
 interface SheetWatch {
   pending(): boolean;
@@ -1060,11 +1096,8 @@ async function leave(o: Opened, depth: number, out?: SheetWatch): Promise<string
     act(() => {
       void nav.back();
     });
-    await within(
-      REQUEST_WAIT_MS,
-      () => gone() || confirmButton(before) !== undefined || wayOut(before) !== undefined,
-    );
-    const go = confirmButton(before) ?? wayOut(before);
+    await within(REQUEST_WAIT_MS, () => gone() || askedBy(before) !== undefined);
+    const go = askedBy(before);
     if (go && !gone()) {
       act(() => go.click());
       await within(REQUEST_WAIT_MS, gone);
@@ -1180,7 +1213,7 @@ async function openFromItsOpener(s: SweepScreen, by = 0): Promise<Opened> {
  * taken, as a choosing screen the form asks for, until the screen is on top again; then the controls
  * `LATE_SAVE_FIRST_TAPS` names are tapped (the live map's selection opens the sheet that stores it).
  */
-async function openToItsForm(s: SweepScreen, by = 0): Promise<Opened> {
+async function openToItsForm(s: SweepScreen, by = 0, taps?: readonly string[]): Promise<Opened> {
   const o = await openFromItsOpener(s, by);
   const nav = o.shell.nav;
   for (let i = 0; i < 3 && nav.currentName !== s.route && stackOf(nav).includes(s.route); i++)
@@ -1191,7 +1224,7 @@ async function openToItsForm(s: SweepScreen, by = 0): Promise<Opened> {
     await searchForRows(() => shownRoots(s.route));
   const road = LATE_SAVE_OVER.get(s.route)?.[by];
   const firstTaps =
-    (road?.opener === undefined ? road?.firstTaps : undefined) ?? LATE_SAVE_FIRST_TAPS.get(s.route);
+    taps ?? (road?.opener === undefined ? road?.firstTaps : undefined) ?? LATE_SAVE_FIRST_TAPS.get(s.route);
   for (const id of firstTaps ?? []) {
     const control = shownRoots(s.route)
       .flatMap((r) => [...r.querySelectorAll<HTMLElement>(`[data-testid="${id}"]`)])
@@ -1219,7 +1252,18 @@ async function openToItsForm(s: SweepScreen, by = 0): Promise<Opened> {
  * How the late-save sweep leaves the screen: by the back key (opened over the opener of
  * `LATE_SAVE_OVER` at index `over`, its first by default), or back to the main frame and its tabs.
  */
-export type LeaveBy = { by: 'back'; over?: number } | { by: 'tabs'; opener: string };
+export type LeaveBy =
+  | {
+      by: 'back';
+      over?: number;
+      /** The control swept, by the start of its name: a further one of the screen's (`LATE_SAVE_FURTHER`). */
+      only?: string;
+      /** The controls tapped first on this road, by test id, instead of the screen's own. */
+      firstTaps?: readonly string[];
+      /** What the control swept opens is a choosing screen whose row hands back. */
+      chooses?: boolean;
+    }
+  | { by: 'tabs'; opener: string };
 
 /**
  * The phone draws a picture it compresses, which jsdom cannot: a picture reads as a 64 × 64 bitmap
@@ -1270,15 +1314,27 @@ async function sweepLateSave(
   found?: SavingControl,
 ): Promise<LateSaveResult> {
   const open = (): Promise<(Opened & { frameSent?: string[] }) | undefined> =>
-    leaving.by === 'tabs' ? openOverFrame(s, leaving.opener) : openToItsForm(s, leaving.over);
+    leaving.by === 'tabs'
+      ? openOverFrame(s, leaving.opener)
+      : openToItsForm(s, leaving.over, leaving.firstTaps);
+  const only = leaving.by === 'back' ? leaving.only : undefined;
   // The impatient user: every answer late, back as soon as the save has left.
   let late = await open();
   if (!late || late.closed) return { unreached: 'the screen does not open alone', saves: [], findings: [] };
   // A screen without a submit button saves by another control, if any: found once, then swept as a
   // submit is, on the demo world as the finding found it.
   let control = found;
-  if (!control && !submitButton(s.route) && !greySubmit(s.route) && !codeField(s.route)) {
-    const discovered = await findSavingControl(s, open, late);
+  if (
+    !control &&
+    (only !== undefined || (!submitButton(s.route) && !greySubmit(s.route) && !codeField(s.route)))
+  ) {
+    const discovered = await findSavingControl(
+      s,
+      open,
+      late,
+      only,
+      leaving.by === 'back' ? leaving.chooses : undefined,
+    );
     if (!discovered.control)
       return {
         unreached: `${NO_SAVING_CONTROL} (tried: ${discovered.tried.join(', ') || 'none to tap'})`,

@@ -467,6 +467,32 @@ export const LATE_SAVE_OVER = new Map<string, readonly LateSaveOpener[]>([
 ]);
 
 /**
+ * A further saving control of a screen, swept after the first the late-save sweep finds: its name
+ * as the sweep names controls (its start, past a glyph before it), on the screen opened as `screen`
+ * says (another viewer, what its opener hands on), with `firstTaps` tapped first.
+ */
+export interface FurtherControl {
+  control: string;
+  screen?: Omit<SweepScreen, 'route'>;
+  firstTaps?: readonly string[];
+  /** The screen it opens is a choosing screen whose row hands its choice back, with no 确定. */
+  chooses?: boolean;
+}
+
+/** The further saving controls of the screens the late-save sweep sweeps, each as its own road. */
+export const LATE_SAVE_FURTHER = new Map<string, readonly FurtherControl[]>([
+  [
+    '/SetPersonDetailsPage',
+    [
+      // His enterprise shown on his card: the enterprises to choose, one taken, stored on its return.
+      { control: '名片展示的企业', chooses: true },
+      // The nickname is the person's own while his real name is not verified.
+      { control: '姓名', screen: { viewer: 'unverified person' } },
+    ],
+  ],
+]);
+
+/**
  * Screens that compress a picture the phone draws, which jsdom cannot, so the late-save sweep draws
  * it: the face check compares the face with the photo on record, compressed to a JPEG first.
  */
