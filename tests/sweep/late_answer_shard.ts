@@ -96,7 +96,9 @@ export function lateAnswerShard(kind: Kind, shard: number): void {
               { ...screen, ...further.screen },
               { by: 'back', only: further.control, firstTaps: further.firstTaps, chooses: further.chooses },
             );
-            const name = f.control ? controlTitle(f.control) : further.control;
+            const name = f.control
+              ? `${f.control.after ? `${f.control.after} then ` : ''}${controlTitle(f.control)}`
+              : further.control;
             ways.push(
               `(its ${name}, saving ${f.saves.join(', ') || 'nothing'}) ${f.left ?? f.unreached ?? 'not left'}`,
             );

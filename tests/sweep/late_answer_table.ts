@@ -414,6 +414,8 @@ export const LATE_SAVE_FIRST_TAPS = new Map<string, readonly string[]>([
 export const LATE_SAVE_LONG_PRESSED = new Map<string, string>([
   // A platform account is deleted by a long press on its row.
   ['/IoVListPage', 'iovList.row'],
+  // A driver leaves alone by a long press on his row, whose menu offers 离职.
+  ['/DriverManagePage', 'driverManage.driver'],
 ]);
 
 /**
@@ -466,6 +468,18 @@ export const LATE_SAVE_OVER = new Map<string, readonly LateSaveOpener[]>([
   ],
 ]);
 
+/** A report of E1001 waiting for the decision of E2001, as the association's list hands it on. */
+const reportToTheAssociation: Omit<SweepScreen, 'route'> = {
+  viewer: 'association',
+  args: {
+    carRecordApplyListModel: CarRecordApplyListModel.read(
+      carReports().find(
+        (r) => r.entId === 'E1001' && r.approvalStatus === 0 && r.associationId === 'E2001',
+      ) ?? {},
+    ),
+  },
+};
+
 /**
  * A further saving control of a screen, swept after the first the late-save sweep finds: its name
  * as the sweep names controls (its start, past a glyph before it), on the screen opened as `screen`
@@ -481,6 +495,13 @@ export interface FurtherControl {
 
 /** The further saving controls of the screens the late-save sweep sweeps, each as its own road. */
 export const LATE_SAVE_FURTHER = new Map<string, readonly FurtherControl[]>([
+  // A driver's 离职 by the long press is found first; the removal of those ticked is a mode's.
+  ['/DriverManagePage', [{ control: '批量删除' }]],
+  // The enterprise withdraws its own report; the association it went to decides it.
+  [
+    '/CarRecordApplyDetailsPage',
+    ['同意', '拒绝'].map((control) => ({ control, screen: reportToTheAssociation })),
+  ],
   [
     '/SetPersonDetailsPage',
     [
