@@ -94,7 +94,13 @@ export function lateAnswerShard(kind: Kind, shard: number): void {
           for (const further of LATE_SAVE_FURTHER.get(route) ?? []) {
             const f = await lateSaveSweep(
               { ...screen, ...further.screen },
-              { by: 'back', only: further.control, firstTaps: further.firstTaps, chooses: further.chooses },
+              {
+                by: 'back',
+                only: further.control,
+                firstTaps: further.firstTaps,
+                chooses: further.chooses,
+                entry: further.entry,
+              },
             );
             const name = f.control
               ? `${f.control.after ? `${f.control.after} then ` : ''}${controlTitle(f.control)}`

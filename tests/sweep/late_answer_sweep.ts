@@ -741,6 +741,8 @@ async function tapControl(
   hostServesOutsideAccounts(o.shell.host);
   switches.latencyMs = late;
   await press(control, name);
+  // The sheet of entries the tap opened, and the entry taken in it (a row that opens a choosing screen).
+  let sheetOf: { sheet: HTMLElement; taken: string[] } | undefined;
   for (let round = 0; round < 3 && !saved() && !moved(); round++) {
     await settle();
     // A dialog whose code loads on first use comes a moment later, the page gone inert first.
@@ -755,6 +757,7 @@ async function tapControl(
       if (!sheet) break;
       typeWhatOpened(route, typed);
       entries.push(...entriesOf(sheet));
+      sheetOf = { sheet, taken: entriesOf(sheet).slice(0, 1) };
       const taken = entry === undefined ? undefined : buttonsIn([sheet]).find((b) => textOf(b) === entry);
       if (taken) {
         act(() => taken.click());
@@ -795,6 +798,21 @@ async function tapControl(
       const savedSince = () => saved(back);
       if (late > 0) await within(SAVE_WAIT_MS, () => savedSince() || o.shell.toasts.length > toasts);
       else await quiet();
+      // The sheet whose row opened the choosing screen, standing with the choice: its last other
+      // button sends it (增加业务员's 添加 once the persons are chosen).
+      const send =
+        !savedSince() && sheetOf?.sheet.isConnected
+          ? buttonsIn([sheetOf.sheet])
+              .filter((b) => !sheetOf?.taken.includes(textOf(b)) && !NOT_CONTROLS.includes(textOf(b)))
+              .filter((b) => !(b as HTMLButtonElement).disabled)
+              .at(-1)
+          : undefined;
+      if (send) {
+        const shown = o.shell.toasts.length;
+        act(() => send.click());
+        if (late > 0) await within(SAVE_WAIT_MS, () => savedSince() || o.shell.toasts.length > shown);
+        else await quiet();
+      }
     }
   }
   watch();
@@ -857,8 +875,8 @@ async function findSavingControl(
   first: Opened,
   /** Only the controls whose name starts so (past a glyph before it) are tried first. */
   only?: string,
-  /** What the control opens is a choosing screen whose row hands back (`SavingControl.chooses`). */
-  chooses?: boolean,
+  /** What the control opens: a choosing screen whose row hands back, the entry of its sheet taken. */
+  { chooses, entry }: Pick<SavingControl, 'chooses' | 'entry'> = {},
 ): Promise<{ control?: SavingControl; tried: string[] }> {
   const all = [...screenControls(s.route).keys()].filter(
     (n) => only === undefined || n.replace(/^[^\p{L}\p{N}]+/u, '').startsWith(only),
@@ -869,7 +887,7 @@ async function findSavingControl(
   const queue: Pick<SavingControl, 'name' | 'entry' | 'after' | 'chooses'>[] = [0, 1, 2]
     .flatMap((r) => all.filter((n) => rank(n) === r))
     .slice(0, MAX_CONTROLS)
-    .map((name) => ({ name, chooses }));
+    .map((name) => ({ name, chooses, entry }));
   const tried: string[] = [];
   let o: Opened | undefined = first;
   // The mode the opening `o` stands in, turned on by the control named.
@@ -1262,6 +1280,8 @@ export type LeaveBy =
       firstTaps?: readonly string[];
       /** What the control swept opens is a choosing screen whose row hands back. */
       chooses?: boolean;
+      /** The entry of the sheet of entries the control swept opens. */
+      entry?: string;
     }
   | { by: 'tabs'; opener: string };
 
@@ -1333,7 +1353,7 @@ async function sweepLateSave(
       open,
       late,
       only,
-      leaving.by === 'back' ? leaving.chooses : undefined,
+      leaving.by === 'back' ? { chooses: leaving.chooses, entry: leaving.entry } : {},
     );
     if (!discovered.control)
       return {

@@ -491,10 +491,16 @@ export interface FurtherControl {
   firstTaps?: readonly string[];
   /** The screen it opens is a choosing screen whose row hands its choice back, with no 确定. */
   chooses?: boolean;
+  /** The entry taken in the sheet of entries it opens. */
+  entry?: string;
 }
 
 /** The further saving controls of the screens the late-save sweep sweeps, each as its own road. */
 export const LATE_SAVE_FURTHER = new Map<string, readonly FurtherControl[]>([
+  // A department is deleted first; the persons chosen are added to it by 更多's 批量添加员工.
+  ['/EntPersonManagePage', [{ control: '更多', entry: '批量添加员工' }]],
+  // A sales group is added first; a salesman is added from the persons chosen in its sheet.
+  ['/BusinessManagerPage', [{ control: '增加业务员' }]],
   // A driver's 离职 by the long press is found first; the removal of those ticked is a mode's.
   ['/DriverManagePage', [{ control: '批量删除' }]],
   // The enterprise withdraws its own report; the association it went to decides it.
