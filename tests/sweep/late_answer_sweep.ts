@@ -639,8 +639,51 @@ function hostServesOutsideAccounts(host: ScreenTest['host']): void {
 /** The name of a row pressed long (`LATE_SAVE_LONG_PRESSED`) among the controls. */
 const LONG_PRESS = '长按';
 
-/** A tap, or the finger held on a row pressed long and lifted once it has acted. */
+/** The handle of a row the toolkit's reorderable list lifts, by its name (拖动排序第1项). */
+const DRAG_HANDLE = /^拖动排序第\d+项$/;
+/** The height each row of a reorderable list is laid out with while it is dragged (jsdom lays out nothing). */
+const DRAGGED_ROW_PX = 56;
+
+/**
+ * Moves the row of a reorderable list's handle below the next one, as the keyboard drags it (lift,
+ * one row down, drop), its rows laid out one under the other while it moves: jsdom measures every
+ * box as empty, so no row would be over another.
+ */
+async function dragDown(handle: HTMLElement): Promise<void> {
+  const rowId = (handle.getAttribute('data-testid') ?? '').replace(/\.handle$/, '');
+  const proto = HTMLElement.prototype;
+  const measure = proto.getBoundingClientRect;
+  proto.getBoundingClientRect = function (this: HTMLElement) {
+    const row = this.closest(`[data-testid="${rowId}"]`);
+    const i = row ? [...document.querySelectorAll(`[data-testid="${rowId}"]`)].indexOf(row) : 0;
+    const top = Math.max(0, i) * DRAGGED_ROW_PX;
+    return new DOMRect(0, top, 320, DRAGGED_ROW_PX);
+  };
+  const key = async (code: string, k: string) => {
+    await act(async () => {
+      fireEvent.keyDown(document.activeElement ?? handle, { code, key: k });
+      await pause(50);
+    });
+  };
+  try {
+    act(() => handle.focus());
+    await key('Space', ' ');
+    await key('ArrowDown', 'ArrowDown');
+    await key('Space', ' ');
+  } finally {
+    proto.getBoundingClientRect = measure;
+  }
+}
+
+/**
+ * A tap, the finger held on a row pressed long and lifted once it has acted, or a row of a
+ * reorderable list dragged below the next.
+ */
 async function press(el: HTMLElement, name: string): Promise<void> {
+  if (DRAG_HANDLE.test(name)) {
+    await dragDown(el);
+    return;
+  }
   if (name !== LONG_PRESS) {
     act(() => el.click());
     return;

@@ -497,6 +497,8 @@ export interface FurtherControl {
 
 /** The further saving controls of the screens the late-save sweep sweeps, each as its own road. */
 export const LATE_SAVE_FURTHER = new Map<string, readonly FurtherControl[]>([
+  // A grouping is deleted first; the groupings are sorted by a drag (the first row below the next).
+  ['/GroupingManagePage', [{ control: '拖动排序' }]],
   // A department is deleted first; the persons chosen are added to it by 更多's 批量添加员工.
   ['/EntPersonManagePage', [{ control: '更多', entry: '批量添加员工' }]],
   // A sales group is added first; a salesman is added from the persons chosen in its sheet.
