@@ -100,16 +100,18 @@ export function lateAnswerShard(kind: Kind, shard: number): void {
                 firstTaps: further.firstTaps,
                 chooses: further.chooses,
                 entry: further.entry,
+                search: further.search,
+                host: further.host,
               },
             );
             const name = f.control
               ? `${f.control.after ? `${f.control.after} then ` : ''}${controlTitle(f.control)}`
-              : further.control;
+              : (further.control ?? 'submit');
             ways.push(
               `(its ${name}, saving ${f.saves.join(', ') || 'nothing'}) ${f.left ?? f.unreached ?? 'not left'}`,
             );
             if (f.unreached !== undefined)
-              problems.push(`its further control ${further.control} reaches no save (${f.unreached})`);
+              problems.push(`its further road ${name} reaches no save (${f.unreached})`);
             findings = [...findings, ...f.findings.map((x) => `(its ${name}) ${x}`)];
           }
           report(

@@ -1274,15 +1274,33 @@ async function openFromItsOpener(s: SweepScreen, by = 0): Promise<Opened> {
  * taken, as a choosing screen the form asks for, until the screen is on top again; then the controls
  * `LATE_SAVE_FIRST_TAPS` names are tapped (the live map's selection opens the sheet that stores it).
  */
-async function openToItsForm(s: SweepScreen, by = 0, taps?: readonly string[]): Promise<Opened> {
+async function openToItsForm(
+  s: SweepScreen,
+  by = 0,
+  taps?: readonly string[],
+  { search, host }: Pick<Extract<LeaveBy, { by: 'back' }>, 'search' | 'host'> = {},
+): Promise<Opened> {
   const o = await openFromItsOpener(s, by);
   const nav = o.shell.nav;
+  // What the host serves on this road, as the demo's phone serves it (a map's search of places).
+  for (const [method, answer] of Object.entries(host ?? {})) o.shell.host.answer(method, answer);
   for (let i = 0; i < 3 && nav.currentName !== s.route && stackOf(nav).includes(s.route); i++)
     await chooseOnTop(nav);
   // A search that lists nothing until asked (its only control the 取消 that leaves it) has what its
   // field looks for searched: its rows are what a user taps.
   if (nav.currentName === s.route && [...screenControls(s.route).keys()].every((n) => TRIED_LAST.includes(n)))
     await searchForRows(() => shownRoots(s.route));
+  // The road's search typed key by key into the screen's first field, and its first tap waited for.
+  const field = search === undefined ? undefined : typeableFields(s.route)[0];
+  if (field && search !== undefined) {
+    typeInto(field, search);
+    const first = taps?.[0];
+    await within(
+      REQUEST_WAIT_MS * 2,
+      () => first === undefined || document.querySelector(`[data-testid="${first}"]`) !== null,
+    );
+    await quiet();
+  }
   const road = LATE_SAVE_OVER.get(s.route)?.[by];
   const firstTaps =
     taps ?? (road?.opener === undefined ? road?.firstTaps : undefined) ?? LATE_SAVE_FIRST_TAPS.get(s.route);
@@ -1296,8 +1314,16 @@ async function openToItsForm(s: SweepScreen, by = 0, taps?: readonly string[]): 
     const own = control.matches('button, [role="button"]')
       ? control
       : (control.querySelector<HTMLElement>('button, [role="button"]') ?? control);
+    const before = standingNow();
     act(() => own.click());
     await quiet();
+    // What the tap asks first is gone on with (a place near one stored, then its name): a few rounds.
+    for (let round = 0; round < 3; round++) {
+      const go = confirmButton(before);
+      if (!go) break;
+      act(() => go.click());
+      await quiet();
+    }
     // A screen the tap opened (a listed subject's facts) is filled and handed back.
     if (nav.stack.length > depth && nav.currentName) {
       const over = nav.currentName;
@@ -1325,6 +1351,10 @@ export type LeaveBy =
       chooses?: boolean;
       /** The entry of the sheet of entries the control swept opens. */
       entry?: string;
+      /** What is typed into the screen's first field first (a place searched). */
+      search?: string;
+      /** What the host answers on this road, by method. */
+      host?: Readonly<Record<string, (args: unknown) => unknown>>;
     }
   | { by: 'tabs'; opener: string };
 
@@ -1379,7 +1409,7 @@ async function sweepLateSave(
   const open = (): Promise<(Opened & { frameSent?: string[] }) | undefined> =>
     leaving.by === 'tabs'
       ? openOverFrame(s, leaving.opener)
-      : openToItsForm(s, leaving.over, leaving.firstTaps);
+      : openToItsForm(s, leaving.over, leaving.firstTaps, leaving);
   const only = leaving.by === 'back' ? leaving.only : undefined;
   // The impatient user: every answer late, back as soon as the save has left.
   let late = await open();

@@ -1,3 +1,4 @@
+import { DEMO_LINE_CALLS } from '@mock/demo_line_host';
 import { carReports } from '@mock/fixtures/car_reports';
 import { demandStore } from '@mock/fixtures/demand_orders';
 import { enteredDeviceId } from '@mock/fixtures/device_joining';
@@ -486,17 +487,28 @@ const reportToTheAssociation: Omit<SweepScreen, 'route'> = {
  * says (another viewer, what its opener hands on), with `firstTaps` tapped first.
  */
 export interface FurtherControl {
-  control: string;
+  /** None: the road's save is the screen's submit. */
+  control?: string;
   screen?: Omit<SweepScreen, 'route'>;
   firstTaps?: readonly string[];
   /** The screen it opens is a choosing screen whose row hands its choice back, with no 确定. */
   chooses?: boolean;
   /** The entry taken in the sheet of entries it opens. */
   entry?: string;
+  /** What is typed into the screen's first field first (a place searched), before `firstTaps`. */
+  search?: string;
+  /** What the host answers on this road, by method, as the demo's phone does. */
+  host?: Readonly<Record<string, (args: unknown) => unknown>>;
 }
 
 /** The further saving controls of the screens the late-save sweep sweeps, each as its own road. */
 export const LATE_SAVE_FURTHER = new Map<string, readonly FurtherControl[]>([
+  // An address edited is saved first; a new one is placed through the host's search of places,
+  // its first place named in its dialog, then saved.
+  [
+    '/AddressBaseAddPage',
+    [{ screen: { args: {} }, search: '西湖', firstTaps: ['addressAdd.poi'], host: DEMO_LINE_CALLS }],
+  ],
   // A grouping is deleted first; the groupings are sorted by a drag (the first row below the next).
   ['/GroupingManagePage', [{ control: '拖动排序' }]],
   // A department is deleted first; the persons chosen are added to it by 更多's 批量添加员工.
