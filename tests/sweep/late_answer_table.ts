@@ -93,6 +93,18 @@ export const LATE_SAVE_UNREACHED = new Map<string, string>([
   ['/SelectFilingPersonPage', pickedNone('请至少选择一个人员')],
   ['/SelectPersonPage', pickedNone('请选择人员')],
   ['/SelectVehiclePage', pickedNone('请选择车辆')],
+  // Their submit sends only reads (a POST named as one), which are no save.
+  ['/SelectLearnContentPage', pickedNone('请选择学习内容')],
+  [
+    '/selectDevicePage',
+    `${HANDS_BACK} (the devices named, checked by reads on the way); the platform the sweep opens it alone for is none ("平台不存在")`,
+  ],
+  [
+    '/NumberSearchTeamPage',
+    nextStep(
+      '加入团队 looks the team up by its number (a read) and opens the joining form, swept on its own',
+    ),
+  ],
 ]);
 
 /**
