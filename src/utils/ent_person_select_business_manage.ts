@@ -53,6 +53,10 @@ export class EntPersonSelectBusinessManage {
   private _callback: BusinessCallback | null = null;
   /** Who set the code, for which enterprise: another session or enterprise never runs it. */
   private _owner = '';
+  /** The confirm step of this opening on its way, if any. */
+  private _step: Promise<boolean> | null = null;
+  /** The service carried out this opening's task. */
+  private _carriedOut = false;
 
   /** The one instance of the app. */
   static get instance(): EntPersonSelectBusinessManage {
@@ -64,47 +68,57 @@ export class EntPersonSelectBusinessManage {
   }
 
   /**
-   * Sets the task's code and opens the picker for it; true when the picker closed with a result
-   * (the task succeeded). Whatever happens, the code is gone afterwards.
+   * Sets the task's code and opens the picker for it; true when the service carried the task out,
+   * also when the picker was left while its request was on its way (the opener shows what it
+   * changed all the same). Whatever happens, the code is gone afterwards.
    */
   static async openPickerFor(task: PickerTask): Promise<boolean> {
     const m = EntPersonSelectBusinessManage.instance;
+    m._step = null;
+    m._carriedOut = false;
     try {
-      switch (task.kind) {
-        case 'transferSuperAdmin':
-          m.initBusinessParam(BusinessCode.transferSuperAdmin);
-          return (
-            (await AppRouterTool.goToSingleSelectEntPerson({
-              title: '选择人员',
-              confirmDialogTitle: TRANSFER_CONFIRM_TITLE,
-            })) !== undefined
-          );
-        case 'addOrdinaryAdmins':
-          m.initBusinessParam(BusinessCode.addOrdinaryAdmins);
-          return (
-            (await AppRouterTool.goToMultipleSelectEntPerson({
-              title: '添加普通管理员',
-              fixedCheckedEntPersonIdList: task.fixedCheckedEntPersonIdList,
-            })) !== undefined
-          );
-        case 'addRoleMembers':
-          m.initBusinessParam(BusinessCode.addRoleMembers, {
-            obj: { entId: task.entId, roleId: task.roleId },
-          });
-          return (
-            (await AppRouterTool.goToMultipleSelectEntPerson({
-              title: '添加成员',
-              fixedCheckedEntPersonIdList: task.fixedCheckedEntPersonIdList,
-            })) !== undefined
-          );
-        case 'addPostMembers':
-          m.initBusinessParam(BusinessCode.addPostMembers, {
-            obj: { entId: task.entId, positionId: task.positionId },
-          });
-          return (await AppRouterTool.goToMultipleSelectEntPerson({ title: '添加成员' })) !== undefined;
-      }
+      if (await m._open(task)) return true;
+      await m._stepOnItsWay();
+      return m._carriedOut;
     } finally {
       m.resetBusinessType();
+    }
+  }
+
+  /** Opens the picker for the task; true when it closed with a result. */
+  private async _open(task: PickerTask): Promise<boolean> {
+    switch (task.kind) {
+      case 'transferSuperAdmin':
+        this.initBusinessParam(BusinessCode.transferSuperAdmin);
+        return (
+          (await AppRouterTool.goToSingleSelectEntPerson({
+            title: '选择人员',
+            confirmDialogTitle: TRANSFER_CONFIRM_TITLE,
+          })) !== undefined
+        );
+      case 'addOrdinaryAdmins':
+        this.initBusinessParam(BusinessCode.addOrdinaryAdmins);
+        return (
+          (await AppRouterTool.goToMultipleSelectEntPerson({
+            title: '添加普通管理员',
+            fixedCheckedEntPersonIdList: task.fixedCheckedEntPersonIdList,
+          })) !== undefined
+        );
+      case 'addRoleMembers':
+        this.initBusinessParam(BusinessCode.addRoleMembers, {
+          obj: { entId: task.entId, roleId: task.roleId },
+        });
+        return (
+          (await AppRouterTool.goToMultipleSelectEntPerson({
+            title: '添加成员',
+            fixedCheckedEntPersonIdList: task.fixedCheckedEntPersonIdList,
+          })) !== undefined
+        );
+      case 'addPostMembers':
+        this.initBusinessParam(BusinessCode.addPostMembers, {
+          obj: { entId: task.entId, positionId: task.positionId },
+        });
+        return (await AppRouterTool.goToMultipleSelectEntPerson({ title: '添加成员' })) !== undefined;
     }
   }
 
@@ -143,7 +157,11 @@ export class EntPersonSelectBusinessManage {
   }
 
   /** The single-choice confirm step; true when the picker may close with the person. */
-  async disposeSingleBusiness(person: EntPersonModel, callback: BusinessCallback): Promise<boolean> {
+  disposeSingleBusiness(person: EntPersonModel, callback: BusinessCallback): Promise<boolean> {
+    return this._track(this._single(person, callback));
+  }
+
+  private async _single(person: EntPersonModel, callback: BusinessCallback): Promise<boolean> {
     this._callback = callback;
     if (this._activeCode() !== BusinessCode.transferSuperAdmin)
       return this._success(() => callback.successCallback?.());
@@ -160,6 +178,7 @@ export class EntPersonSelectBusinessManage {
     } catch {
       return this._failure();
     }
+    this._carriedOut = true;
     this._success(() => callback.successCallback?.());
     CommonUtils.showToast('转让成功');
     void SignOutUtil.signOut();
@@ -167,7 +186,17 @@ export class EntPersonSelectBusinessManage {
   }
 
   /** The multiple-choice confirm step; true when the picker may close. */
-  async disposeMoreBusiness(
+  disposeMoreBusiness(
+    persons: EntPersonModel[],
+    orgs: EntOrgModel[],
+    callback: BusinessCallback,
+    maxCheckedNum: number,
+    fixedIds: ReadonlySet<string>,
+  ): Promise<boolean> {
+    return this._track(this._more(persons, orgs, callback, maxCheckedNum, fixedIds));
+  }
+
+  private async _more(
     persons: EntPersonModel[],
     orgs: EntOrgModel[],
     callback: BusinessCallback,
@@ -211,6 +240,7 @@ export class EntPersonSelectBusinessManage {
           personId: CommonCacheInfoUtil.getPersonId(),
           perList: ids,
         });
+        this._carriedOut = true;
         this._success(() => callback.successMultipleCallback?.(orgs, persons, all));
         CommonUtils.showToast('添加成功');
         return true;
@@ -225,7 +255,19 @@ export class EntPersonSelectBusinessManage {
     } catch {
       return this._failure();
     }
+    this._carriedOut = true;
     return this._success(() => callback.successMultipleCallback?.([], [], []));
+  }
+
+  /** Waits for this opening's confirm step, if one was taken, whatever it came to. */
+  private async _stepOnItsWay(): Promise<void> {
+    await this._step?.catch(() => false);
+  }
+
+  /** The step on its way, which the opener waits for when the picker is left before its answer. */
+  private _track(step: Promise<boolean>): Promise<boolean> {
+    this._step = step;
+    return step;
   }
 
   private _success(call: () => void): true {

@@ -7,13 +7,16 @@ import {
   answerLate,
   controllerOf,
   HOME,
+  openScreen,
   ProbeController,
+  requestsTo,
   type ScreenTest,
   type ScreenTestOptions,
   setUpScreenTest,
   signedIn,
   stackOf,
   until,
+  waitForTop,
 } from '@tests/kit/screen';
 import { actAsViolationViewer, violationSession } from '@tests/kit/violation';
 import dayjs from 'dayjs';
@@ -23,13 +26,19 @@ import type { Ctor } from '@/common/get';
 import { RouteNames } from '@/common/route_names';
 import { billRoutes } from '@/common/routes/bill_routes';
 import { clientManageRoutes } from '@/common/routes/client_manage_routes';
+import { entAdminRoutes } from '@/common/routes/ent_admin_routes';
+import { entPersonRoutes } from '@/common/routes/ent_person_routes';
 import { lineManageRoutes } from '@/common/routes/line_manage_routes';
 import { violationRoutes } from '@/common/routes/violation_routes';
+import { RoleParamsModel } from '@/models/member/role_params_model';
 import { EntIdentityType, ViolationObjectType } from '@/models/violation_manager/status';
 import { AddressBaseAddController } from '@/modules/address_library/address_base_add/address_base_add_controller';
 import { DispatchController } from '@/modules/bill/dispatch/dispatch_controller';
 import { AddClientController } from '@/modules/client_manage/add_client/add_client_controller';
+import { SelectEntPersonController } from '@/modules/ent_person/select_ent_person/select_ent_person_controller';
 import { AddLineController } from '@/modules/line_manage/add_line/add_line_controller';
+import { SettingNormalAdminController } from '@/modules/main/tab_main/page_home/manage/post_manage/setting_normal_admin/setting_normal_admin_controller';
+import { RoleMemberController } from '@/modules/main/tab_main/page_home/manage/role_manage/role_member/role_member_controller';
 import { AddViolationOrderController } from '@/modules/violation_manage/add_violation_order/add_violation_order_controller';
 import { AuthorityUtil } from '@/service/rights/authority_util';
 
@@ -172,3 +181,71 @@ it.each(cases)(
     expect(t.host.callsOf('pageEdit')).toEqual([]);
   },
 );
+
+describe('an add the service carried out after its person picker was left', () => {
+  interface Opener {
+    open(t: ScreenTest): Promise<{ add(): Promise<unknown>; shown(): string[] }>;
+    endpoint: Parameters<typeof answerLate>;
+  }
+  const admins: Opener = {
+    open: async (t) => {
+      const c = await openScreen(t.nav, RouteNames.SettingNormalAdminPage, SettingNormalAdminController, {});
+      await until(() => c.loaded && c.canChange && c.superAdmin.ready);
+      return { add: () => c.onClickAddNormalAdmin(), shown: () => c.managerList.map((m) => m.personId) };
+    },
+    endpoint: ['post', 'dorvast', 'api/entPer/addManager'],
+  };
+  const roleMembers: Opener = {
+    open: async (t) => {
+      const c = await openScreen(t.nav, RouteNames.RoleMemberPage, RoleMemberController, {
+        paramsModel: RoleParamsModel.fromJson({
+          groupId: 'E1001-RG2',
+          roleId: 'E1001-ROLE201',
+          roleName: '调度角色',
+          roleType: 2,
+        }),
+      });
+      await until(() => c.memberList.loaded && c.controls.add);
+      return { add: () => c.onClickAddNewMember(), shown: () => c.memberList.rows.map((m) => m.personId) };
+    },
+    endpoint: ['post', 'account', 'ent/User/api/Role/addPersonRole'],
+  };
+
+  it.each<[string, Opener]>([
+    ['the ordinary administrators', admins],
+    ["a role's members", roleMembers],
+  ])(
+    '%s: left by the back key while the add is on its way, the list shows whom it added',
+    async (_, opener) => {
+      const t = await setUpScreenTest({
+        routes: [...entAdminRoutes, ...entPersonRoutes],
+        probes: 'allOthers',
+        session: signedIn(0),
+      });
+      const screen = await opener.open(t);
+      const adding = screen.add();
+      const picker = await controllerOf(
+        await waitForTop(t.nav, RouteNames.SelectEntPersonPage, { loaded: true }),
+        SelectEntPersonController,
+      );
+      // The first department's staff (the top holds its super administrator alone).
+      await until(() => !picker.listLoading && picker.subOrgs.length > 0);
+      picker.onClickNextOrgItem(picker.subOrgs[0]);
+      await until(() => !picker.listLoading && picker.persons.rows.length > 0);
+      const person = picker.persons.rows.find(
+        (p) => !picker.isFixedCheckedPerson(p) && !screen.shown().includes(p.personId),
+      );
+      if (!person) throw new Error('the first department has someone to add');
+      void picker.onClickPersonItem(person, 0);
+      const late = answerLate(...opener.endpoint);
+      void picker.onClickConfirm();
+      await until(() => late.arrived() === 1);
+      t.nav.back();
+      await until(() => t.nav.currentName !== RouteNames.SelectEntPersonPage);
+      late.release();
+      await adding;
+      await until(() => screen.shown().includes(person.personId));
+      expect(requestsTo(t.requests, opener.endpoint[2])).toHaveLength(1);
+    },
+  );
+});

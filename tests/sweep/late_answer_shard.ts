@@ -2,10 +2,18 @@
 // failed-alone sweep's shards are.
 import { appendFileSync } from 'node:fs';
 import { safetyShellHooks } from '@tests/kit/safety';
-import { lateSaveSweep, NO_SAVING_CONTROL, OVERLAID, staleChoiceSweep } from './late_answer_sweep';
+import {
+  controlTitle,
+  lateSaveSweep,
+  NO_SAVING_CONTROL,
+  OVERLAID,
+  staleChoiceSweep,
+} from './late_answer_sweep';
 import {
   FROM_MAIN_FRAME,
   LATE_ANSWER_NOT_MENDED,
+  LATE_SAVE_FURTHER,
+  LATE_SAVE_OVER,
   LATE_SAVE_SCREENS,
   LATE_SAVE_UNREACHED,
   STALE_CHOICE_UNREACHED,
@@ -69,6 +77,42 @@ export function lateAnswerShard(kind: Kind, shard: number): void {
                 `opened over the main frame's ${opener}, it reaches no save (${byTabs.unreached})`,
               );
             findings = [...findings, ...byTabs.findings.map((f) => `(left by the main frame's tabs) ${f}`)];
+          }
+          // A screen with further openers is swept over each of them too (the picker's tasks).
+          const openers = LATE_SAVE_OVER.get(route) ?? [];
+          for (let by = 1; reached && by < openers.length; by++) {
+            const from = openers[by]?.opener ?? "its opener's task set";
+            const over = await lateSaveSweep(screen, { by: 'back', over: by }, r.control);
+            ways.push(
+              `(over ${from}, saving ${over.saves.join(', ') || 'nothing'}) ${over.left ?? over.unreached}`,
+            );
+            if (over.unreached !== undefined)
+              problems.push(`opened over ${from}, it reaches no save (${over.unreached})`);
+            findings = [...findings, ...over.findings.map((f) => `(over ${from}) ${f}`)];
+          }
+          // The screen's further saving controls, each swept as a road of its own.
+          for (const further of LATE_SAVE_FURTHER.get(route) ?? []) {
+            const f = await lateSaveSweep(
+              { ...screen, ...further.screen },
+              {
+                by: 'back',
+                only: further.control,
+                firstTaps: further.firstTaps,
+                chooses: further.chooses,
+                entry: further.entry,
+                search: further.search,
+                host: further.host,
+              },
+            );
+            const name = f.control
+              ? `${f.control.after ? `${f.control.after} then ` : ''}${controlTitle(f.control)}`
+              : (further.control ?? 'submit');
+            ways.push(
+              `(its ${name}, saving ${f.saves.join(', ') || 'nothing'}) ${f.left ?? f.unreached ?? 'not left'}`,
+            );
+            if (f.unreached !== undefined)
+              problems.push(`its further road ${name} reaches no save (${f.unreached})`);
+            findings = [...findings, ...f.findings.map((x) => `(its ${name}) ${x}`)];
           }
           report(
             kind,

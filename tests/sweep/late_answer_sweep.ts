@@ -108,20 +108,33 @@ const isCodeField = (el: Element) => el.getAttribute('data-testid') === 'codeInp
 const codeField = (route: string) =>
   typeableFields(route).find((el): el is HTMLInputElement => isCodeField(el) && el.value === '');
 
+/**
+ * The typed text as a phone's field takes it: the keys beyond its `maxlength` (counted as the
+ * browser counts, in UTF-16 units) are dropped, which jsdom does not do for a script's input.
+ */
+function keysTaken(el: HTMLInputElement | HTMLTextAreaElement): string {
+  const max = el.maxLength;
+  if (!(max > 0)) return TYPED;
+  let taken = '';
+  for (const ch of TYPED) {
+    if (taken.length + ch.length > max) break;
+    taken += ch;
+  }
+  return taken;
+}
+
 /** A request as the sweep compares it: method, path and what it carried. */
 interface Sent {
   key: string;
   carried: string;
 }
 
-/**
- * Whether a request ("METHOD path") is a save of the swept screen: any but a read, and the read
- * the table names as the screen's own action (an export the service makes on a GET).
- */
-const isSave = (route: string, key: string) => {
-  const [method, path] = key.split(' ');
-  return method !== 'GET' || (path !== undefined && SAVE_BY_GET.get(route) === path);
-};
+/** The last part of a path, as its name reads (a driver's DelDriver.htm is DelDriver). */
+const pathName = (path: string) =>
+  path
+    .split('/')
+    .at(-1)
+    ?.replace(/\.htm$/, '') ?? '';
 
 /**
  * A path that reads by its name (a list, a page, a details, a count, a look-up asked by a POST): what
@@ -138,11 +151,28 @@ const CHANGE_PATH =
   /^([dD]el|[dD]elete|[rR]emove|[cC]ancel|[rR]evoke|[wW]ithdraw|[cC]lose|[sS]et|[aA]dd|[uU]pdate|[sS]ave|[aA]gree|[rR]efuse|[aA]pprove|[sS]ubmit|[cC]onfirm|[bB]ind|[uU]nbind|[sS]top|[fF]ollow|[oO]perate)|(Del|Delete|Remove|Cancel|Revoke|Withdraw|Close|Add|Update|Save|Agree|Refuse|Approve|Submit|Confirm|Bind|Unbind|Stop)$/;
 
 /**
- * A path whose first word is a change, whatever it ends in (a removal from the blacklist), but not a
- * read of the changes themselves (removeList, removeDetail).
+ * A path whose first word is a change, in either case, whatever it ends in (a removal from the
+ * blacklist, an enterprise's UpdateEntBaseInfo), but not a read of the changes themselves
+ * (removeList, removeDetail).
  */
 const CHANGE_FIRST =
-  /^(del|delete|remove|cancel|revoke|withdraw|close|set|add|update|save|agree|refuse|approve|submit|confirm|bind|unbind|stop)(?!(List|Page|Detail|Details|Info|Count)$)[A-Z]/;
+  /^([dD]el|[dD]elete|[rR]emove|[cC]ancel|[rR]evoke|[wW]ithdraw|[cC]lose|[sS]et|[aA]dd|[uU]pdate|[sS]ave|[aA]gree|[rR]efuse|[aA]pprove|[sS]ubmit|[cC]onfirm|[bB]ind|[uU]nbind|[sS]top)(?!(List|Page|Detail|Details|Info|Count)$)[A-Z]/;
+
+/** Whether a path reads by its name and its first word is no change. */
+const readsByName = (name: string) => READ_PATH.test(name) && !CHANGE_FIRST.test(name);
+
+/**
+ * Whether a request ("METHOD path") is a save of the swept screen: any but a read (a GET, or a POST
+ * that reads by its name: the persons of the departments ticked, asked before the add; a list the
+ * screen below asks again once the save is in; but a code's check, the code step's own work), and
+ * the read the table names as the screen's own action (an export the service makes on a GET).
+ */
+const isSave = (route: string, key: string) => {
+  const [method, path = ''] = key.split(' ');
+  const name = pathName(path);
+  if (SAVE_BY_GET.get(route) === path) return true;
+  return method !== 'GET' && (!readsByName(name) || /^check/i.test(name));
+};
 
 /**
  * Whether a request a control's tap sent is a save of the screen: a save (`isSave`, or a GET whose
@@ -152,13 +182,9 @@ const CHANGE_FIRST =
 function controlSave(route: string, loaded: ReadonlySet<string>): (key: string) => boolean {
   return (key) => {
     const [method, path = ''] = key.split(' ');
-    const last =
-      path
-        .split('/')
-        .at(-1)
-        ?.replace(/\.htm$/, '') ?? '';
+    const last = pathName(path);
     if (SAVE_BY_GET.get(route) === path) return true;
-    if (loaded.has(key) || (READ_PATH.test(last) && !CHANGE_FIRST.test(last))) return false;
+    if (loaded.has(key) || readsByName(last)) return false;
     return method !== 'GET' || CHANGE_PATH.test(last);
   };
 }
@@ -360,7 +386,7 @@ async function submit(
     if (fresh.length === 0) break;
     for (const el of fresh) {
       typed.add(el);
-      if (el.isConnected) typeInto(el, TYPED);
+      if (el.isConnected) typeInto(el, keysTaken(el));
     }
     await quiet();
   }
@@ -468,6 +494,8 @@ export interface SavingControl {
   direct: boolean;
   /** The control whose tap turns on the mode it stands in (批量删除, 管理), tapped first. */
   after?: string;
+  /** The screen it opens is a choosing screen whose row hands its choice back (no 确定 to confirm). */
+  chooses?: boolean;
 }
 
 /** Which requests are saves of the screen: a control's tap is judged by `controlSave`. */
@@ -611,8 +639,51 @@ function hostServesOutsideAccounts(host: ScreenTest['host']): void {
 /** The name of a row pressed long (`LATE_SAVE_LONG_PRESSED`) among the controls. */
 const LONG_PRESS = '长按';
 
-/** A tap, or the finger held on a row pressed long and lifted once it has acted. */
+/** The handle of a row the toolkit's reorderable list lifts, by its name (拖动排序第1项). */
+const DRAG_HANDLE = /^拖动排序第\d+项$/;
+/** The height each row of a reorderable list is laid out with while it is dragged (jsdom lays out nothing). */
+const DRAGGED_ROW_PX = 56;
+
+/**
+ * Moves the row of a reorderable list's handle below the next one, as the keyboard drags it (lift,
+ * one row down, drop), its rows laid out one under the other while it moves: jsdom measures every
+ * box as empty, so no row would be over another.
+ */
+async function dragDown(handle: HTMLElement): Promise<void> {
+  const rowId = (handle.getAttribute('data-testid') ?? '').replace(/\.handle$/, '');
+  const proto = HTMLElement.prototype;
+  const measure = proto.getBoundingClientRect;
+  proto.getBoundingClientRect = function (this: HTMLElement) {
+    const row = this.closest(`[data-testid="${rowId}"]`);
+    const i = row ? [...document.querySelectorAll(`[data-testid="${rowId}"]`)].indexOf(row) : 0;
+    const top = Math.max(0, i) * DRAGGED_ROW_PX;
+    return new DOMRect(0, top, 320, DRAGGED_ROW_PX);
+  };
+  const key = async (code: string, k: string) => {
+    await act(async () => {
+      fireEvent.keyDown(document.activeElement ?? handle, { code, key: k });
+      await pause(50);
+    });
+  };
+  try {
+    act(() => handle.focus());
+    await key('Space', ' ');
+    await key('ArrowDown', 'ArrowDown');
+    await key('Space', ' ');
+  } finally {
+    proto.getBoundingClientRect = measure;
+  }
+}
+
+/**
+ * A tap, the finger held on a row pressed long and lifted once it has acted, or a row of a
+ * reorderable list dragged below the next.
+ */
 async function press(el: HTMLElement, name: string): Promise<void> {
+  if (DRAG_HANDLE.test(name)) {
+    await dragDown(el);
+    return;
+  }
   if (name !== LONG_PRESS) {
     act(() => el.click());
     return;
@@ -667,7 +738,7 @@ const goOn = (before: ReadonlySet<Element>) =>
 async function tapControl(
   o: Opened,
   route: string,
-  { name, entry }: Pick<SavingControl, 'name' | 'entry'>,
+  { name, entry, chooses }: Pick<SavingControl, 'name' | 'entry' | 'chooses'>,
   late: number,
   typed: Set<Element>,
   /** Whether a save was sent since the tap (or since the request given). */
@@ -713,6 +784,8 @@ async function tapControl(
   hostServesOutsideAccounts(o.shell.host);
   switches.latencyMs = late;
   await press(control, name);
+  // The sheet of entries the tap opened, and the entry taken in it (a row that opens a choosing screen).
+  let sheetOf: { sheet: HTMLElement; taken: string[] } | undefined;
   for (let round = 0; round < 3 && !saved() && !moved(); round++) {
     await settle();
     // A dialog whose code loads on first use comes a moment later, the page gone inert first.
@@ -727,6 +800,7 @@ async function tapControl(
       if (!sheet) break;
       typeWhatOpened(route, typed);
       entries.push(...entriesOf(sheet));
+      sheetOf = { sheet, taken: entriesOf(sheet).slice(0, 1) };
       const taken = entry === undefined ? undefined : buttonsIn([sheet]).find((b) => textOf(b) === entry);
       if (taken) {
         act(() => taken.click());
@@ -743,7 +817,10 @@ async function tapControl(
   if (late > 0 && pushed()) await quiet();
   // A choosing screen the tap opened (the persons to make a fleet's captains) has its choice
   // confirmed: what this screen sends once the choice is handed back is its own.
-  const chooser = pushed() && nav.stack.length === depth + 1 && confirmsAChoice(nav.currentName ?? '');
+  const chooser =
+    pushed() &&
+    nav.stack.length === depth + 1 &&
+    (chooses === true || confirmsAChoice(nav.currentName ?? ''));
   if (chooser) {
     // What it holds ticked already (a fleet's captains) is confirmed as it stands; where it refuses
     // an empty choice, its first entry is taken.
@@ -764,6 +841,21 @@ async function tapControl(
       const savedSince = () => saved(back);
       if (late > 0) await within(SAVE_WAIT_MS, () => savedSince() || o.shell.toasts.length > toasts);
       else await quiet();
+      // The sheet whose row opened the choosing screen, standing with the choice: its last other
+      // button sends it (增加业务员's 添加 once the persons are chosen).
+      const send =
+        !savedSince() && sheetOf?.sheet.isConnected
+          ? buttonsIn([sheetOf.sheet])
+              .filter((b) => !sheetOf?.taken.includes(textOf(b)) && !NOT_CONTROLS.includes(textOf(b)))
+              .filter((b) => !(b as HTMLButtonElement).disabled)
+              .at(-1)
+          : undefined;
+      if (send) {
+        const shown = o.shell.toasts.length;
+        act(() => send.click());
+        if (late > 0) await within(SAVE_WAIT_MS, () => savedSince() || o.shell.toasts.length > shown);
+        else await quiet();
+      }
     }
   }
   watch();
@@ -793,12 +885,12 @@ const confirmsAChoice = (route: string) =>
 function typeWhatOpened(route: string, typed: Set<Element>): void {
   for (const f of typeableFields(route).filter((el) => ofWhatOpened(el) && !typed.has(el))) {
     typed.add(f);
-    typeInto(f, TYPED);
+    typeInto(f, keysTaken(f));
   }
 }
 
 /** A control as the report writes it: its name, and the entry of its sheet taken. */
-const controlTitle = (c: Pick<SavingControl, 'name' | 'entry'>) =>
+export const controlTitle = (c: Pick<SavingControl, 'name' | 'entry'>) =>
   c.entry === undefined ? c.name : `${c.name} › ${c.entry}`;
 
 /** The entries of a sheet of entries, by their texts, its ways out left aside. */
@@ -824,15 +916,21 @@ async function findSavingControl(
   s: SweepScreen,
   open: () => Promise<Opened | undefined>,
   first: Opened,
+  /** Only the controls whose name starts so (past a glyph before it) are tried first. */
+  only?: string,
+  /** What the control opens: a choosing screen whose row hands back, the entry of its sheet taken. */
+  { chooses, entry }: Pick<SavingControl, 'chooses' | 'entry'> = {},
 ): Promise<{ control?: SavingControl; tried: string[] }> {
-  const all = [...screenControls(s.route).keys()];
+  const all = [...screenControls(s.route).keys()].filter(
+    (n) => only === undefined || n.replace(/^[^\p{L}\p{N}]+/u, '').startsWith(only),
+  );
   // A name is read past the glyph before it (☆ 设置车队长).
   const rank = (n: string) =>
     TRIED_FIRST.test(n.replace(/^[^\p{L}\p{N}]+/u, '')) ? 0 : TRIED_LAST.includes(n) ? 2 : 1;
-  const queue: Pick<SavingControl, 'name' | 'entry' | 'after'>[] = [0, 1, 2]
+  const queue: Pick<SavingControl, 'name' | 'entry' | 'after' | 'chooses'>[] = [0, 1, 2]
     .flatMap((r) => all.filter((n) => rank(n) === r))
     .slice(0, MAX_CONTROLS)
-    .map((name) => ({ name }));
+    .map((name) => ({ name, chooses, entry }));
   const tried: string[] = [];
   let o: Opened | undefined = first;
   // The mode the opening `o` stands in, turned on by the control named.
@@ -924,7 +1022,7 @@ async function findSavingControl(
 async function fillChoosingForm(o: Opened, route: string): Promise<void> {
   if (FORMS_ON_THE_WAY.has(route)) await fillWhatIsShown(o, route);
   const typed = new Set<Element>(typeableFields(route));
-  for (const el of typeableFields(route)) if (el.isConnected) typeInto(el, TYPED);
+  for (const el of typeableFields(route)) if (el.isConnected) typeInto(el, keysTaken(el));
   await quiet();
   const closed = () => o.shell.nav.currentName !== route;
   await submitAsAUserWould({
@@ -1012,6 +1110,16 @@ function sheetExit(): { el: HTMLElement; how: string } | undefined {
 const wayOut = (before: ReadonlySet<Element>) =>
   buttonsIn(openedSince(before)).find((b) => textOf(b) === '返回');
 
+/**
+ * The going-on button of what the back key asked (a "是否退出", a code step's 返回), never one of a
+ * sheet that stood before it (a name sheet's 确 定, which would send again).
+ */
+function askedBy(before: ReadonlySet<Element>): HTMLElement | undefined {
+  const go = confirmButton(before) ?? wayOut(before);
+  const ofAStandingSheet = [...before].some((el) => el.matches(IN_PAGE_DIALOG) && go && el.contains(go));
+  return ofAStandingSheet ? undefined : go;
+}
+
 /** What leaving watches while a sheet's save is out: whether it still is, and where it tells what it saw. */
 interface SheetWatch {
   pending(): boolean;
@@ -1049,11 +1157,8 @@ async function leave(o: Opened, depth: number, out?: SheetWatch): Promise<string
     act(() => {
       void nav.back();
     });
-    await within(
-      REQUEST_WAIT_MS,
-      () => gone() || confirmButton(before) !== undefined || wayOut(before) !== undefined,
-    );
-    const go = confirmButton(before) ?? wayOut(before);
+    await within(REQUEST_WAIT_MS, () => gone() || askedBy(before) !== undefined);
+    const go = askedBy(before);
     if (go && !gone()) {
       act(() => go.click());
       await within(REQUEST_WAIT_MS, gone);
@@ -1145,10 +1250,11 @@ const TABS_TAPPED = ['我的', '首页', '待办'];
  * Opens the screen, over the screen that opens it where `LATE_SAVE_OVER` names one: the opener
  * first, then its control that opens the screen tapped.
  */
-async function openFromItsOpener(s: SweepScreen): Promise<Opened> {
-  const over = LATE_SAVE_OVER.get(s.route);
+async function openFromItsOpener(s: SweepScreen, by = 0): Promise<Opened> {
+  const over = LATE_SAVE_OVER.get(s.route)?.[by];
   if (!over) return openForSweep(s);
-  const opener = await openForSweep({ ...s, route: over.opener, args: {} });
+  if (over.opener === undefined) return openForSweep({ ...s, args: over.args, stored: over.stored });
+  const opener = await openForSweep({ ...s, route: over.opener, args: over.args ?? {} });
   const nav = opener.shell.nav;
   const control = shownRoots(over.opener)
     .flatMap((r) => [...r.querySelectorAll<HTMLElement>(`[data-testid="${over.tap}"]`)])
@@ -1168,16 +1274,37 @@ async function openFromItsOpener(s: SweepScreen): Promise<Opened> {
  * taken, as a choosing screen the form asks for, until the screen is on top again; then the controls
  * `LATE_SAVE_FIRST_TAPS` names are tapped (the live map's selection opens the sheet that stores it).
  */
-async function openToItsForm(s: SweepScreen): Promise<Opened> {
-  const o = await openFromItsOpener(s);
+async function openToItsForm(
+  s: SweepScreen,
+  by = 0,
+  taps?: readonly string[],
+  { search, host }: Pick<Extract<LeaveBy, { by: 'back' }>, 'search' | 'host'> = {},
+): Promise<Opened> {
+  const o = await openFromItsOpener(s, by);
   const nav = o.shell.nav;
+  // What the host serves on this road, as the demo's phone serves it (a map's search of places).
+  for (const [method, answer] of Object.entries(host ?? {})) o.shell.host.answer(method, answer);
   for (let i = 0; i < 3 && nav.currentName !== s.route && stackOf(nav).includes(s.route); i++)
     await chooseOnTop(nav);
   // A search that lists nothing until asked (its only control the 取消 that leaves it) has what its
   // field looks for searched: its rows are what a user taps.
   if (nav.currentName === s.route && [...screenControls(s.route).keys()].every((n) => TRIED_LAST.includes(n)))
     await searchForRows(() => shownRoots(s.route));
-  for (const id of LATE_SAVE_FIRST_TAPS.get(s.route) ?? []) {
+  // The road's search typed key by key into the screen's first field, and its first tap waited for.
+  const field = search === undefined ? undefined : typeableFields(s.route)[0];
+  if (field && search !== undefined) {
+    typeInto(field, search);
+    const first = taps?.[0];
+    await within(
+      REQUEST_WAIT_MS * 2,
+      () => first === undefined || document.querySelector(`[data-testid="${first}"]`) !== null,
+    );
+    await quiet();
+  }
+  const road = LATE_SAVE_OVER.get(s.route)?.[by];
+  const firstTaps =
+    taps ?? (road?.opener === undefined ? road?.firstTaps : undefined) ?? LATE_SAVE_FIRST_TAPS.get(s.route);
+  for (const id of firstTaps ?? []) {
     const control = shownRoots(s.route)
       .flatMap((r) => [...r.querySelectorAll<HTMLElement>(`[data-testid="${id}"]`)])
       .find((el) => !el.closest('[inert], [aria-hidden="true"]'));
@@ -1187,8 +1314,16 @@ async function openToItsForm(s: SweepScreen): Promise<Opened> {
     const own = control.matches('button, [role="button"]')
       ? control
       : (control.querySelector<HTMLElement>('button, [role="button"]') ?? control);
+    const before = standingNow();
     act(() => own.click());
     await quiet();
+    // What the tap asks first is gone on with (a place near one stored, then its name): a few rounds.
+    for (let round = 0; round < 3; round++) {
+      const go = confirmButton(before);
+      if (!go) break;
+      act(() => go.click());
+      await quiet();
+    }
     // A screen the tap opened (a listed subject's facts) is filled and handed back.
     if (nav.stack.length > depth && nav.currentName) {
       const over = nav.currentName;
@@ -1200,8 +1335,28 @@ async function openToItsForm(s: SweepScreen): Promise<Opened> {
   return { ...o, closed: nav.currentName !== s.route };
 }
 
-/** How the late-save sweep leaves the screen: by the back key, or back to the main frame and its tabs. */
-export type LeaveBy = { by: 'back' } | { by: 'tabs'; opener: string };
+/**
+ * How the late-save sweep leaves the screen: by the back key (opened over the opener of
+ * `LATE_SAVE_OVER` at index `over`, its first by default), or back to the main frame and its tabs.
+ */
+export type LeaveBy =
+  | {
+      by: 'back';
+      over?: number;
+      /** The control swept, by the start of its name: a further one of the screen's (`LATE_SAVE_FURTHER`). */
+      only?: string;
+      /** The controls tapped first on this road, by test id, instead of the screen's own. */
+      firstTaps?: readonly string[];
+      /** What the control swept opens is a choosing screen whose row hands back. */
+      chooses?: boolean;
+      /** The entry of the sheet of entries the control swept opens. */
+      entry?: string;
+      /** What is typed into the screen's first field first (a place searched). */
+      search?: string;
+      /** What the host answers on this road, by method. */
+      host?: Readonly<Record<string, (args: unknown) => unknown>>;
+    }
+  | { by: 'tabs'; opener: string };
 
 /**
  * The phone draws a picture it compresses, which jsdom cannot: a picture reads as a 64 × 64 bitmap
@@ -1252,15 +1407,27 @@ async function sweepLateSave(
   found?: SavingControl,
 ): Promise<LateSaveResult> {
   const open = (): Promise<(Opened & { frameSent?: string[] }) | undefined> =>
-    leaving.by === 'tabs' ? openOverFrame(s, leaving.opener) : openToItsForm(s);
+    leaving.by === 'tabs'
+      ? openOverFrame(s, leaving.opener)
+      : openToItsForm(s, leaving.over, leaving.firstTaps, leaving);
+  const only = leaving.by === 'back' ? leaving.only : undefined;
   // The impatient user: every answer late, back as soon as the save has left.
   let late = await open();
   if (!late || late.closed) return { unreached: 'the screen does not open alone', saves: [], findings: [] };
   // A screen without a submit button saves by another control, if any: found once, then swept as a
   // submit is, on the demo world as the finding found it.
   let control = found;
-  if (!control && !submitButton(s.route) && !greySubmit(s.route) && !codeField(s.route)) {
-    const discovered = await findSavingControl(s, open, late);
+  if (
+    !control &&
+    (only !== undefined || (!submitButton(s.route) && !greySubmit(s.route) && !codeField(s.route)))
+  ) {
+    const discovered = await findSavingControl(
+      s,
+      open,
+      late,
+      only,
+      leaving.by === 'back' ? { chooses: leaving.chooses, entry: leaving.entry } : {},
+    );
     if (!discovered.control)
       return {
         unreached: `${NO_SAVING_CONTROL} (tried: ${discovered.tried.join(', ') || 'none to tap'})`,

@@ -1,3 +1,4 @@
+import { DEMO_LINE_CALLS } from '@mock/demo_line_host';
 import { carReports } from '@mock/fixtures/car_reports';
 import { demandStore } from '@mock/fixtures/demand_orders';
 import { enteredDeviceId } from '@mock/fixtures/device_joining';
@@ -12,12 +13,19 @@ import { joinRequests } from '@mock/fixtures/staff_lifecycle';
 import { type FixtureOrder, raisedByAssociation, violationOrders } from '@mock/fixtures/violations';
 import { waybillState, waybillTasks } from '@mock/fixtures/waybills';
 import { CarRecordApplyListModel } from '@/models/car_record/car_record_apply_list_model';
+import type { JsonMap } from '@/models/json_readers';
 import { LineDetailsModel } from '@/models/line_manage/line_models';
 import { JoinApplyType } from '@/models/record_manager/join_apply_type';
 import { LineSurveyUtil } from '@/service/line_survey_util';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
+import {
+  BusinessCode,
+  EntPersonSelectBusinessManage,
+  TRANSFER_CONFIRM_TITLE,
+} from '@/utils/ent_person_select_business_manage';
 import { bill_service } from '@/utils/http/service/bill_service';
 import type { SweepScreen } from './screen_sweep';
+import { SWEEP_ARGS } from './sweep_table';
 
 // What the late-answer sweeps cannot reach, each with why. A screen listed here that the sweep
 // does reach fails it, so the lists only shrink. A screen none of whose controls sends a save, or
@@ -85,6 +93,18 @@ export const LATE_SAVE_UNREACHED = new Map<string, string>([
   ['/SelectFilingPersonPage', pickedNone('请至少选择一个人员')],
   ['/SelectPersonPage', pickedNone('请选择人员')],
   ['/SelectVehiclePage', pickedNone('请选择车辆')],
+  // Their submit sends only reads (a POST named as one), which are no save.
+  ['/SelectLearnContentPage', pickedNone('请选择学习内容')],
+  [
+    '/selectDevicePage',
+    `${HANDS_BACK} (the devices named, checked by reads on the way); the platform the sweep opens it alone for is none ("平台不存在")`,
+  ],
+  [
+    '/NumberSearchTeamPage',
+    nextStep(
+      '加入团队 looks the team up by its number (a read) and opens the joining form, swept on its own',
+    ),
+  ],
 ]);
 
 /**
@@ -104,6 +124,9 @@ export const SAVE_BY_GET = new Map<string, string>([
   ['/WechatNotificationPage', 'message/wechat/api/v2/subscribeMsg'],
   // An enterprise's export of its filed vehicles' QR codes makes the file by a GET.
   ['/FilingListPage', 'car/api/vechile/exportByEntNew'],
+  // The super administrator's standing is handed over by a GET, from the persons or their search.
+  ['/SelectEntPersonPage', 'account/ent/api/staffPermission/transferSuperAdminByPersonId'],
+  ['/SelectEntPersonSearchPage', 'account/ent/api/staffPermission/transferSuperAdminByPersonId'],
 ]);
 
 /**
@@ -186,6 +209,13 @@ async function surveyUnderWay(): Promise<void> {
   );
   LineSurveyUtil.addLineSurveyRecord(line);
 }
+
+/** The transfer of the super administrator: the task the code step sets before the picker opens. */
+const TRANSFER_TASK = {
+  args: { lookType: 1, confirmDialogTitle: TRANSFER_CONFIRM_TITLE },
+  stored: async () =>
+    EntPersonSelectBusinessManage.instance.initBusinessParam(BusinessCode.transferSuperAdmin),
+};
 
 /**
  * Saving screens the late-save sweep opens as another viewer, or with what their opener hands on
@@ -364,6 +394,9 @@ export const LATE_SAVE_SCREENS = new Map<string, Omit<SweepScreen, 'route'>>([
       },
     },
   ],
+  // The transfer of the super administrator opens the persons for its task, whose search confirms
+  // one and hands the standing over.
+  ['/SelectEntPersonSearchPage', TRANSFER_TASK],
   // A notice's 更多 (its 撤回) is the rights' own.
   ['/NoticeMainPage', { viewer: 'entitled enterprise' }],
   // The filed vehicle's details hand on the vehicle whose QR code is saved.
@@ -394,6 +427,8 @@ export const LATE_SAVE_FIRST_TAPS = new Map<string, readonly string[]>([
 export const LATE_SAVE_LONG_PRESSED = new Map<string, string>([
   // A platform account is deleted by a long press on its row.
   ['/IoVListPage', 'iovList.row'],
+  // A driver leaves alone by a long press on his row, whose menu offers 离职.
+  ['/DriverManagePage', 'driverManage.driver'],
 ]);
 
 /**
@@ -406,14 +441,107 @@ export const LATE_SAVE_ROWS = new Map<string, string>([
 ]);
 
 /**
+ * A road into the swept screen: over the screen that opens it, by its control's test id, the
+ * opener opened with `args` (none by default); or, with no opener, the screen opened alone with the
+ * `args` and the task its opener sets (`stored`, where the opener's own road is a code typed).
+ */
+export type LateSaveOpener =
+  | { opener: string; tap: string; args?: JsonMap }
+  | {
+      opener?: undefined;
+      args: JsonMap;
+      stored: () => Promise<void>;
+      /** The controls tapped first on this road, by test id, instead of the screen's own. */
+      firstTaps?: readonly string[];
+    };
+
+/**
  * Screens the late-save sweep opens over the screen that opens them, by the opener's control (its
  * test id), so that the opener is below when the answer comes: the platforms' search, whose
- * accepted application closes the search and leaves the list.
+ * accepted application closes the search and leaves the list; the person picker opened for a task
+ * (the ordinary administrators' 添加, whose 确定 adds them), which it runs only when so opened. A
+ * screen with more than one opener is swept over each in turn (a role's and a position's members'
+ * 添加 open the same picker for tasks of their own).
  */
-export const LATE_SAVE_OVER = new Map<string, { opener: string; tap: string }>([
+export const LATE_SAVE_OVER = new Map<string, readonly LateSaveOpener[]>([
   [
     '/ServiceJoinPlatformSearchPage',
-    { opener: '/ServiceJoinPlatformPage', tap: 'serviceJoinPlatform.search' },
+    [{ opener: '/ServiceJoinPlatformPage', tap: 'serviceJoinPlatform.search' }],
+  ],
+  [
+    '/SelectEntPersonPage',
+    [
+      { opener: '/SettingNormalAdminPage', tap: 'settingNormalAdmin.add' },
+      { opener: '/RoleMemberPage', tap: 'family.addMember', args: SWEEP_ARGS.get('/RoleMemberPage') },
+      { opener: '/PostMemberPage', tap: 'family.addMember', args: SWEEP_ARGS.get('/PostMemberPage') },
+      // The transfer's code step opens the picker for one person, confirmed by its sheet: a
+      // department entered first, as the top holds the super administrator alone.
+      { ...TRANSFER_TASK, firstTaps: ['entPerson.orgRow'] },
+    ],
+  ],
+]);
+
+/** A report of E1001 waiting for the decision of E2001, as the association's list hands it on. */
+const reportToTheAssociation: Omit<SweepScreen, 'route'> = {
+  viewer: 'association',
+  args: {
+    carRecordApplyListModel: CarRecordApplyListModel.read(
+      carReports().find(
+        (r) => r.entId === 'E1001' && r.approvalStatus === 0 && r.associationId === 'E2001',
+      ) ?? {},
+    ),
+  },
+};
+
+/**
+ * A further saving control of a screen, swept after the first the late-save sweep finds: its name
+ * as the sweep names controls (its start, past a glyph before it), on the screen opened as `screen`
+ * says (another viewer, what its opener hands on), with `firstTaps` tapped first.
+ */
+export interface FurtherControl {
+  /** None: the road's save is the screen's submit. */
+  control?: string;
+  screen?: Omit<SweepScreen, 'route'>;
+  firstTaps?: readonly string[];
+  /** The screen it opens is a choosing screen whose row hands its choice back, with no 确定. */
+  chooses?: boolean;
+  /** The entry taken in the sheet of entries it opens. */
+  entry?: string;
+  /** What is typed into the screen's first field first (a place searched), before `firstTaps`. */
+  search?: string;
+  /** What the host answers on this road, by method, as the demo's phone does. */
+  host?: Readonly<Record<string, (args: unknown) => unknown>>;
+}
+
+/** The further saving controls of the screens the late-save sweep sweeps, each as its own road. */
+export const LATE_SAVE_FURTHER = new Map<string, readonly FurtherControl[]>([
+  // An address edited is saved first; a new one is placed through the host's search of places,
+  // its first place named in its dialog, then saved.
+  [
+    '/AddressBaseAddPage',
+    [{ screen: { args: {} }, search: '西湖', firstTaps: ['addressAdd.poi'], host: DEMO_LINE_CALLS }],
+  ],
+  // A grouping is deleted first; the groupings are sorted by a drag (the first row below the next).
+  ['/GroupingManagePage', [{ control: '拖动排序' }]],
+  // A department is deleted first; the persons chosen are added to it by 更多's 批量添加员工.
+  ['/EntPersonManagePage', [{ control: '更多', entry: '批量添加员工' }]],
+  // A sales group is added first; a salesman is added from the persons chosen in its sheet.
+  ['/BusinessManagerPage', [{ control: '增加业务员' }]],
+  // A driver's 离职 by the long press is found first; the removal of those ticked is a mode's.
+  ['/DriverManagePage', [{ control: '批量删除' }]],
+  // The enterprise withdraws its own report; the association it went to decides it.
+  [
+    '/CarRecordApplyDetailsPage',
+    ['同意', '拒绝'].map((control) => ({ control, screen: reportToTheAssociation })),
+  ],
+  [
+    '/SetPersonDetailsPage',
+    [
+      // His enterprise shown on his card: the enterprises to choose, one taken, stored on its return.
+      { control: '名片展示的企业', chooses: true },
+      // The nickname is the person's own while his real name is not verified.
+      { control: '姓名', screen: { viewer: 'unverified person' } },
+    ],
   ],
 ]);
 

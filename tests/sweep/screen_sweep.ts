@@ -25,7 +25,8 @@ const realSetTimeout = globalThis.setTimeout;
 const pause = (ms: number) => new Promise<void>((r) => realSetTimeout(r, ms));
 
 /** The standings of the demo a screen is swept as. */
-export type SweepViewer = 'enterprise' | 'entitled enterprise' | 'association' | 'provider' | 'platform';
+export type SweepViewer =
+  'enterprise' | 'entitled enterprise' | 'association' | 'provider' | 'platform' | 'unverified person';
 
 type SweepShell = Pick<ScreenTest, 'nav' | 'requests' | 'toasts' | 'host'>;
 
@@ -48,6 +49,9 @@ const SIGN_IN: Record<SweepViewer, () => Promise<SweepShell>> = {
   association: () => setUpSafetyShell('association', menuRightsOf('E2001'), allRoutes()),
   provider: () => setUpPlatformFiling('provider', { routes: allRoutes() }),
   platform: () => setUpPlatformFiling('platform', { routes: allRoutes() }),
+  // The demo person who never applied for his real name (13800000003, of E1002): his name is his own to edit.
+  'unverified person': () =>
+    setUpScreenTest({ routes: allRoutes(), session: signedIn(2), database: 'districts' }),
 };
 
 export interface SweepScreen {
