@@ -654,7 +654,9 @@ export class LiveFleet {
     const counts: StateCounts = { driving: 0, stop: 0, onOffLine: 0 };
     const shows = new Uint8Array(CarDeviceType.values.length);
     for (const code of filter) if (code >= 0 && code < shows.length) shows[code] = 1;
-    const shown = new Int32Array(this.placed);
+    // The counts alone (a refresh's first question) gather no vehicles.
+    const gathers = view !== null || fit;
+    const shown = new Int32Array(gathers ? this.placed : 0);
     let m = 0;
     for (let k = 0; k < this.placed; k++) {
       const i = this.placedOrder[k];
@@ -663,7 +665,7 @@ export class LiveFleet {
       if (state === DRIVING) counts.driving++;
       else if (state === STOP) counts.stop++;
       else if (state === OFFLINE) counts.onOffLine++;
-      if (shows[state]) shown[m++] = i;
+      if (gathers && shows[state]) shown[m++] = i;
     }
     return {
       counts,
