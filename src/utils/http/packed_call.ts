@@ -263,7 +263,8 @@ function packedFromBytes<P>(
   if (!json.take(JSON_BYTE.CLOSE_MAP)) {
     do {
       if (!json.string()) return undefined;
-      const key = json.parse(json.from - 1, json.to + 1) as string;
+      // A plain key is its bytes' text; one with an escape is JSON.parse's.
+      const key = json.text() ?? (json.parse(json.from - 1, json.to + 1) as string);
       if (!json.take(JSON_BYTE.COLON) || key === '__proto__') return undefined;
       if (key === 'data') {
         if (pack) return undefined;
