@@ -1,6 +1,15 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { codedHash, codedText, decodedText, isCodedText, isCodedUtf8, sameCoding } from './coded_text';
+import {
+  codedFormInto,
+  codedHash,
+  codedText,
+  decodedText,
+  formBytesAtMost,
+  isCodedText,
+  isCodedUtf8,
+  sameCoding,
+} from './coded_text';
 import { textHash } from './text_hash';
 
 describe('a coded text', () => {
@@ -39,6 +48,47 @@ describe('a coded text', () => {
         const coded = codedText(`,${a},`);
         const bytes = utf8.encode(` ${b} `);
         expect(isCodedUtf8(coded, 1, coded.length - 1, bytes, 1, bytes.length - 1)).toBe(a === b);
+      }),
+      { numRuns: 2000 },
+    );
+  });
+
+  it('is written as a form writes its text, from any part of it', () => {
+    // Units a form writes apart too: a space, the marks kept and escaped, surrogate pairs and lone ones.
+    const unit = fc.oneof(
+      text,
+      fc.constantFrom(
+        ' ',
+        '+',
+        '%',
+        '*',
+        '-',
+        '.',
+        '_',
+        '~',
+        '!',
+        "'",
+        '(',
+        ')',
+        ',',
+        '=',
+        '&',
+        '\u{1f69a}',
+        '\ud83d',
+        '\ude9a',
+      ),
+    );
+    const parts = fc.array(unit, { maxLength: 12 }).map((units) => units.join(''));
+    const ascii = new TextDecoder();
+    fc.assert(
+      fc.property(parts, parts, parts, (before, a, after) => {
+        const coded = codedText(`${before}${a}${after}`);
+        const from = codedText(before).length;
+        const to = from + codedText(a).length;
+        const out = new Uint8Array(2 + formBytesAtMost(to - from));
+        out.set([0x76, 0x3d]);
+        const end = codedFormInto(coded, from, to, out, 2);
+        expect(ascii.decode(out.subarray(0, end))).toBe(new URLSearchParams({ v: a }).toString());
       }),
       { numRuns: 2000 },
     );

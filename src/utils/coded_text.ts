@@ -149,3 +149,72 @@ export function codedHash(coded: Uint8Array, from: number, to: number): number {
   }
   return h >>> 0;
 }
+
+/** Per byte, 1 where a form writes it as it is (letters, digits and `*-._`). */
+const FORM_PLAIN = new Uint8Array(128);
+for (const c of '*-._0123456789ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz')
+  FORM_PLAIN[c.charCodeAt(0)] = 1;
+const HEX = Uint8Array.from('0123456789ABCDEF', (c) => c.charCodeAt(0));
+
+/** The most bytes `codedFormInto` writes for a coding of this many bytes. */
+export const formBytesAtMost = (codedBytes: number): number => 3 * codedBytes;
+
+/**
+ * The text coded from `from` to `to` written into `out` at `at` as a form writes a value (`encodeForm`,
+ * URLSearchParams: its UTF-8 percent-encoded, a space as "+", a lone surrogate as U+FFFD); where it
+ * ends. A unit cut short by `to` is left out, as `decodedText` leaves it. `out` holds at least
+ * `formBytesAtMost(to - from)` bytes from `at`.
+ */
+export function codedFormInto(
+  coded: Uint8Array,
+  from: number,
+  to: number,
+  out: Uint8Array,
+  at: number,
+): number {
+  let o = at;
+  const put = (byte: number) => {
+    out[o] = 0x25;
+    out[o + 1] = HEX[byte >> 4];
+    out[o + 2] = HEX[byte & 0x0f];
+    o += 3;
+  };
+  for (let k = from; k < to; ) {
+    const b = coded[k];
+    if (b < 0x80) {
+      k++;
+      if (FORM_PLAIN[b]) out[o++] = b;
+      else if (b === 0x20) out[o++] = 0x2b;
+      else put(b);
+      continue;
+    }
+    if (k + 3 > to) break;
+    let c = ((b & 0x0f) << 12) | ((coded[k + 1] & 0x3f) << 6) | (coded[k + 2] & 0x3f);
+    k += 3;
+    if (c < 0x800) {
+      put(0xc0 | (c >> 6));
+      put(0x80 | (c & 0x3f));
+      continue;
+    }
+    if (c >= 0xd800 && c <= 0xdfff) {
+      const low =
+        c < 0xdc00 && k + 3 <= to && coded[k] >= 0x80
+          ? ((coded[k] & 0x0f) << 12) | ((coded[k + 1] & 0x3f) << 6) | (coded[k + 2] & 0x3f)
+          : -1;
+      if (low >= 0xdc00 && low <= 0xdfff) {
+        const p = 0x10000 + ((c - 0xd800) << 10) + (low - 0xdc00);
+        k += 3;
+        put(0xf0 | (p >> 18));
+        put(0x80 | ((p >> 12) & 0x3f));
+        put(0x80 | ((p >> 6) & 0x3f));
+        put(0x80 | (p & 0x3f));
+        continue;
+      }
+      c = 0xfffd;
+    }
+    put(0xe0 | (c >> 12));
+    put(0x80 | ((c >> 6) & 0x3f));
+    put(0x80 | (c & 0x3f));
+  }
+  return o;
+}

@@ -230,6 +230,17 @@ describe('position records read from the bytes of their list', () => {
     expect(fixesOfBytes(text)).toStrictEqual(fixesOfParse(text));
   });
 
+  it("reads a key one byte off the service's, at any place of its head, as its parse does", () => {
+    // The usual record but for one byte of one key's quoted name, the quotes and colon round it too.
+    const heads = Object.keys(row).map((key) => `"${key}":`);
+    for (const head of heads)
+      for (let j = 0; j < head.length; j++) {
+        const off = `${head.slice(0, j)}${head[j] === 'X' ? 'Y' : 'X'}${head.slice(j + 1)}`;
+        const text = `[${usual.replace(head, off)},${usual}]`;
+        expect(fixesOfBytes(text), off).toStrictEqual(fixesOfParse(text));
+      }
+  });
+
   it('reads the usual records without parsing them', () => {
     const parse = vi.spyOn(JSON, 'parse');
     onTestFinished(() => parse.mockRestore());

@@ -275,21 +275,22 @@ const ROW_HEADS = ROW_KEYS.map(({ name }) =>
   Uint8Array.from([JSON_BYTE.QUOTE, ...name, JSON_BYTE.QUOTE, JSON_BYTE.COLON]),
 );
 /**
- * Each head as little-endian 32-bit words, at 0, 4, 8… and the last at its length less 4 (it may
- * overlap the one before), head k's from `HEAD_FIRST[k]` up to `HEAD_FIRST[k + 1]`: compared a word
- * at a time, the reader's most frequent step is a quarter of the compares. Every head is at least 4
- * bytes. Flat typed arrays: the loop reads no object.
+ * Each head as 8-byte words, at 0, 8, 16… and the last at its length less 8 (it may overlap the one
+ * before), head k's from `HEAD_FIRST[k]` up to `HEAD_FIRST[k + 1]`: compared a word at a time, the
+ * reader's most frequent step is an eighth of the compares. A word is read as a double, which equals
+ * another only when their bytes are the same: a head's bytes are printable, so its double is neither
+ * zero nor NaN. Every head is at least 8 bytes. Flat typed arrays: the loop reads no object.
  */
 const HEAD_LENGTH = Int32Array.from(ROW_HEADS, (head) => head.length);
 const HEAD_FIRST = new Int32Array(ROW_HEADS.length + 1);
-for (let k = 0; k < ROW_HEADS.length; k++) HEAD_FIRST[k + 1] = HEAD_FIRST[k] + Math.ceil(HEAD_LENGTH[k] / 4);
+for (let k = 0; k < ROW_HEADS.length; k++) HEAD_FIRST[k + 1] = HEAD_FIRST[k] + Math.ceil(HEAD_LENGTH[k] / 8);
 const HEAD_AT = new Int32Array(HEAD_FIRST[ROW_HEADS.length]);
-const HEAD_WORDS = new Int32Array(HEAD_AT.length);
+const HEAD_WORDS = new Float64Array(HEAD_AT.length);
 ROW_HEADS.forEach((head, k) => {
   const view = new DataView(head.buffer);
   for (let w = HEAD_FIRST[k]; w < HEAD_FIRST[k + 1]; w++) {
-    HEAD_AT[w] = Math.min(4 * (w - HEAD_FIRST[k]), head.length - 4);
-    HEAD_WORDS[w] = view.getInt32(HEAD_AT[w], true);
+    HEAD_AT[w] = Math.min(8 * (w - HEAD_FIRST[k]), head.length - 8);
+    HEAD_WORDS[w] = view.getFloat64(HEAD_AT[w], true);
   }
 });
 const ROW_KINDS = Uint8Array.from(ROW_KEYS, (key) => key.kind);
@@ -324,7 +325,7 @@ function plainRow(json: JsonBytes, view: DataView, into: GpsFixList): boolean {
     let same = hint < HEAD_LENGTH.length && i + HEAD_LENGTH[hint] <= b.length;
     if (same)
       for (let w = HEAD_FIRST[hint], end = HEAD_FIRST[hint + 1]; w < end; w++)
-        if (view.getInt32(i + HEAD_AT[w], true) !== HEAD_WORDS[w]) {
+        if (view.getFloat64(i + HEAD_AT[w], true) !== HEAD_WORDS[w]) {
           same = false;
           break;
         }

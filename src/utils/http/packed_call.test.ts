@@ -703,6 +703,13 @@ describe('an answer read from its bytes by its packer', () => {
     ['"data" null', enc.encode('{"suc":true,"data":null}'), false],
     ['no "data"', enc.encode('{"suc":true}'), false],
     ['"data" written with an escape', enc.encode('{"suc":true,"\\u0064ata":[7]}'), true],
+    ['a key in Chinese', enc.encode('{"suc":true,"信息":"好","data":[5]}'), true],
+    [
+      'a refusal whose key holds a bad byte',
+      Uint8Array.from([...enc.encode('{"suc":false,"m'), 0xff, ...enc.encode('sg":"x","data":[1]}')]),
+      false,
+    ],
+    ['"suc" written with an escape', enc.encode('{"s\\u0075c":false,"data":[1]}'), false],
     ['a key of the prototype', enc.encode('{"suc":true,"__proto__":{"suc":false},"data":[1]}'), false],
     ['the envelope as a JSON text', enc.encode(JSON.stringify(usual)), false],
     ['an empty body', new Uint8Array(0), false],

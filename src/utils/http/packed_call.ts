@@ -47,6 +47,12 @@ export interface AnswerPacker<P> {
    * packs must be what `pack` makes of the parsed "data".
    */
   readData?(json: JsonBytes, params: JsonMap): (() => Packed<P> | undefined) | undefined;
+  /**
+   * A form call's body written by the packer from what it keeps (a batch of its list straight from
+   * the list's own coding: no text and no form made each call); undefined for `postBody` of
+   * `paramsOf`'s parameters. Its bytes are those `postBody` writes of those parameters.
+   */
+  formBodyOf?(params: JsonMap): Uint8Array<ArrayBuffer> | undefined;
   /** What the packer kept of the answers under `key` (undefined for nothing). */
   recall(key: string): unknown;
   /**
@@ -118,7 +124,7 @@ export async function answerPackedCall<P>(
   logged = true,
 ): Promise<{ reply: PackedReply<P>; transfer: Transferable[] }> {
   if (logged) logger.info('[http] →', request.label, request.summary);
-  const params = packer.paramsOf?.(request.params) ?? request.params;
+  const params = () => packer.paramsOf?.(request.params) ?? request.params;
   let status: number;
   let text: string;
   let bytes: Uint8Array | undefined;
@@ -136,8 +142,11 @@ export async function answerPackedCall<P>(
       timer = setTimeout(() => fail(new Error(`timeout of ${timeoutMs}ms exceeded`)), timeoutMs);
     };
     arm();
-    const url = request.method === 'GET' ? withQuery(request.url, params) : request.url;
-    const body = request.method === 'GET' ? undefined : postBody(params, request.isJson);
+    const url = request.method === 'GET' ? withQuery(request.url, params()) : request.url;
+    const body =
+      request.method === 'GET'
+        ? undefined
+        : (!request.isJson && packer.formBodyOf?.(request.params)) || postBody(params(), request.isJson);
     if (readData && typeof XMLHttpRequest !== 'undefined') {
       // An answer taken whole as bytes goes by XMLHttpRequest: in a worker it takes half the tasks
       // of fetch's machinery for the same bytes (a refresh's hundreds of calls).
@@ -208,7 +217,7 @@ export async function answerPackedCall<P>(
 function bytesOf(
   url: string,
   request: PackedCallRequest,
-  body: string | undefined,
+  body: string | Uint8Array<ArrayBuffer> | undefined,
   timedOut: Promise<never>,
 ): Promise<{ status: number; bytes: Uint8Array }> {
   return new Promise((resolve, reject) => {
@@ -254,7 +263,8 @@ function packedFromBytes<P>(
   if (!json.take(JSON_BYTE.CLOSE_MAP)) {
     do {
       if (!json.string()) return undefined;
-      const key = json.parse(json.from - 1, json.to + 1) as string;
+      // A plain key is its bytes' text; one with an escape is JSON.parse's.
+      const key = json.text() ?? (json.parse(json.from - 1, json.to + 1) as string);
       if (!json.take(JSON_BYTE.COLON) || key === '__proto__') return undefined;
       if (key === 'data') {
         if (pack) return undefined;

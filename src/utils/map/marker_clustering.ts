@@ -76,7 +76,7 @@ class PointQuadTree {
       firstChild: [-1],
       parent: [-1],
     };
-    splitNode(build, 0, 0);
+    splitNode(build, 0, 0, false);
     this.order = order;
     this.px = px;
     this.py = py;
@@ -161,16 +161,26 @@ interface TreeBuild {
 /**
  * Splits a node that holds too many items into its four children, and those in turn. A function
  * of the module rather than a closure per tree, so the engine keeps its optimised code from one tree
- * to the next.
+ * to the next. The node's items lie in `spare` (and `spareX`, `spareY`) when `inSpare`, else in
+ * `order`: a split moves them from the one to the other, and a leaf puts back in `order` what lies in
+ * `spare`, so each level moves every item once rather than there and back.
  */
-function splitNode(build: TreeBuild, node: number, depth: number): void {
-  const { order, px, py, spare, spareX, spareY, quarter, at, bounds } = build;
+function splitNode(build: TreeBuild, node: number, depth: number, inSpare: boolean): void {
+  const { quarter, at, bounds } = build;
   const from = build.start[node];
   const to = build.end[node];
   if (to - from <= MAX_ELEMENTS || depth >= MAX_DEPTH) {
     build.leafAt.fill(node, from, to);
+    if (inSpare) {
+      build.order.set(build.spare.subarray(from, to), from);
+      build.px.set(build.spareX.subarray(from, to), from);
+      build.py.set(build.spareY.subarray(from, to), from);
+    }
     return;
   }
+  const order = inSpare ? build.spare : build.order;
+  const px = inSpare ? build.spareX : build.px;
+  const py = inSpare ? build.spareY : build.py;
   const minX = bounds[4 * node];
   const maxX = bounds[4 * node + 1];
   const minY = bounds[4 * node + 2];
@@ -178,13 +188,23 @@ function splitNode(build: TreeBuild, node: number, depth: number): void {
   const midX = (minX + maxX) / 2;
   const midY = (minY + maxY) / 2;
   // A stable split into the four quarters, in child order. No branch on the point: on random
-  // points the processor would guess wrong half the time.
-  at.fill(0);
+  // points the processor would guess wrong half the time. Counted in locals: the right, the lower
+  // and the lower right, each quarter's count made of them.
+  let right = 0;
+  let lower = 0;
+  let lowerRight = 0;
   for (let i = from; i < to; i++) {
-    const q = (+(py[i] >= midY) << 1) | +(px[i] >= midX);
-    quarter[i] = q;
-    at[q]++;
+    const r = +(px[i] >= midX);
+    const d = +(py[i] >= midY);
+    quarter[i] = (d << 1) | r;
+    right += r;
+    lower += d;
+    lowerRight += r & d;
   }
+  at[0] = to - from - right - lower + lowerRight;
+  at[1] = right - lowerRight;
+  at[2] = lower - lowerRight;
+  at[3] = lowerRight;
   const first = build.start.length;
   build.firstChild[node] = first;
   let s = from;
@@ -197,19 +217,21 @@ function splitNode(build: TreeBuild, node: number, depth: number): void {
   }
   bounds.push(minX, midX, minY, midY, midX, maxX, minY, midY, minX, midX, midY, maxY, midX, maxX, midY, maxY);
   // All in one quarter (the empty sea round a country, a depot's vehicles): nothing moves.
-  if (Math.max(at[0], at[1], at[2], at[3]) < to - from) {
+  const moves = Math.max(at[0], at[1], at[2], at[3]) < to - from;
+  if (moves) {
+    const toOrder = inSpare ? build.order : build.spare;
+    const toX = inSpare ? build.px : build.spareX;
+    const toY = inSpare ? build.py : build.spareY;
     for (let q = 0; q < 4; q++) at[q] = build.start[first + q];
     for (let i = from; i < to; i++) {
       const j = at[quarter[i]]++;
-      spare[j] = order[i];
-      spareX[j] = px[i];
-      spareY[j] = py[i];
+      toOrder[j] = order[i];
+      toX[j] = px[i];
+      toY[j] = py[i];
     }
-    order.set(spare.subarray(from, to), from);
-    px.set(spareX.subarray(from, to), from);
-    py.set(spareY.subarray(from, to), from);
   }
-  for (let q = 0; q < 4; q++) splitNode(build, first + q, depth + 1);
+  const childrenInSpare = moves ? !inSpare : inSpare;
+  for (let q = 0; q < 4; q++) splitNode(build, first + q, depth + 1, childrenInSpare);
 }
 
 /**

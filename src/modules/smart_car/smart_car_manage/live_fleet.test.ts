@@ -1,5 +1,6 @@
 import { JsonBytes } from '@/models/json_bytes';
 import { CarDeviceType, carDeviceTypePlace } from '@/models/smart_car/smart_car_status';
+import { postBody } from '@/utils/http/call_wire';
 import { CoordinateTransform } from '@/utils/map/coordinate_transform';
 import {
   BaiduMapClusterTool,
@@ -142,7 +143,8 @@ describe('the live fleet', () => {
   });
 
   it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
-    ['a batch named by its place is asked with its plates', { batch: 1 }, { vehicles: 'C' }],
+    ['a batch named by its place is asked with its plates', { batch: 1 }, { vehicles: 'C~🚚' }],
+    ['a first batch of two plates', { batch: 0 }, { vehicles: '京A 1,沪B+%' }],
     ['a place past the batches', { batch: 2 }, { batch: 2 }],
     ['a place that is no whole number', { batch: '0' }, { batch: '0' }],
     ['plates given as they are', { vehicles: 'A' }, { vehicles: 'A' }],
@@ -150,9 +152,15 @@ describe('the live fleet', () => {
     const p = liveFleetPacker();
     p.answer({
       kind: 'watch',
-      list: watchedList(['A', 'B', 'C'], { batchRows: 2 }),
+      list: watchedList(['京A 1', '沪B+%', 'C~🚚'], { batchRows: 2 }),
     });
     expect(p.paramsOf(given)).toEqual(sent);
+    // A batch's form is written from the list's coding, as the form of its plates is written; any
+    // other call's is the usual one.
+    const form = p.formBodyOf(given);
+    expect(form && new TextDecoder().decode(form)).toBe(
+      'batch' in given && !('batch' in sent) ? postBody(sent, false) : undefined,
+    );
   });
 
   it.each([

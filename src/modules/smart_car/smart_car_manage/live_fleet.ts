@@ -10,10 +10,12 @@ import type { JsonMap } from '@/models/json_readers';
 import { CarDeviceType, carDeviceTypePlace } from '@/models/smart_car/smart_car_status';
 import { type GpsFix, GpsFixList, readGpsFix, readGpsFixes } from '@/models/vehicle/gps_row_reader';
 import {
+  codedFormInto,
   codedLength,
   codedText,
   codeTextInto,
   decodedText,
+  formBytesAtMost,
   isCodedText,
   isCodedUtf8,
   sameCoding,
@@ -162,12 +164,38 @@ export const batchCount = (list: WatchedList): number =>
 const isBatch = (list: WatchedList, at: unknown): at is number =>
   typeof at === 'number' && Number.isInteger(at) && at >= 0 && at < batchCount(list);
 
-/** The plates of request `at`, joined by ","; undefined for no such request. */
-export function batchOf(list: WatchedList, at: number): string | undefined {
+/** Where the plates of request `at` lie in the list's `plates`; undefined for no such request. */
+function batchPlates(list: WatchedList, at: unknown): { from: number; to: number } | undefined {
   if (!isBatch(list, at)) return undefined;
   const first = at * list.batchRows;
   const last = Math.min(list.plateEnd.length, first + list.batchRows) - 1;
-  return decodedText(list.plates, rowStart(list, first), list.plateEnd[last]);
+  return { from: rowStart(list, first), to: list.plateEnd[last] };
+}
+
+/** The plates of request `at`, joined by ","; undefined for no such request. */
+export function batchOf(list: WatchedList, at: number): string | undefined {
+  const plates = batchPlates(list, at);
+  return plates && decodedText(list.plates, plates.from, plates.to);
+}
+
+const VEHICLES_KEY = Uint8Array.from('vehicles=', (c) => c.charCodeAt(0));
+/** What `batchForm` writes into before it copies out the form; grown as a batch needs. */
+let formScratch = new Uint8Array(0);
+
+/**
+ * The form of request `at` ("vehicles=" and its plates), as `encodeForm` writes `{ vehicles:
+ * batchOf(list, at) }`, from the list's coding; undefined for no such request.
+ */
+export function batchForm(list: WatchedList, at: unknown): Uint8Array<ArrayBuffer> | undefined {
+  const plates = batchPlates(list, at);
+  if (!plates) return undefined;
+  const size = VEHICLES_KEY.length + formBytesAtMost(plates.to - plates.from);
+  if (formScratch.length < size) formScratch = new Uint8Array(size);
+  formScratch.set(VEHICLES_KEY);
+  return formScratch.slice(
+    0,
+    codedFormInto(list.plates, plates.from, plates.to, formScratch, VEHICLES_KEY.length),
+  );
 }
 
 /** The first of the rows in `rows` (ascending) at or past `row`. */
@@ -626,7 +654,9 @@ export class LiveFleet {
     const counts: StateCounts = { driving: 0, stop: 0, onOffLine: 0 };
     const shows = new Uint8Array(CarDeviceType.values.length);
     for (const code of filter) if (code >= 0 && code < shows.length) shows[code] = 1;
-    const shown = new Int32Array(this.placed);
+    // The counts alone (a refresh's first question) gather no vehicles.
+    const gathers = view !== null || fit;
+    const shown = new Int32Array(gathers ? this.placed : 0);
     let m = 0;
     for (let k = 0; k < this.placed; k++) {
       const i = this.placedOrder[k];
@@ -635,7 +665,7 @@ export class LiveFleet {
       if (state === DRIVING) counts.driving++;
       else if (state === STOP) counts.stop++;
       else if (state === OFFLINE) counts.onOffLine++;
-      if (shows[state]) shown[m++] = i;
+      if (gathers && shows[state]) shown[m++] = i;
     }
     return {
       counts,
@@ -796,9 +826,10 @@ const groupBuffers = (g: DrawnGroups | null): ArrayBuffer[] =>
  */
 export function liveFleetPacker(): Omit<
   AnswerPacker<AppliedAnswer>,
-  'pack' | 'answer' | 'paramsOf' | 'readData'
+  'pack' | 'answer' | 'paramsOf' | 'formBodyOf' | 'readData'
 > & {
   paramsOf(params: JsonMap): JsonMap;
+  formBodyOf(params: JsonMap): Uint8Array<ArrayBuffer> | undefined;
   pack(data: unknown, params: JsonMap): Packed<AppliedAnswer> | undefined;
   readData(json: JsonBytes, params: JsonMap): (() => Packed<AppliedAnswer>) | undefined;
   answer(question: unknown): Packed<unknown> | undefined;
@@ -827,6 +858,8 @@ export function liveFleetPacker(): Omit<
   return {
     name: LIVE_FLEET_PACKER_NAME,
     paramsOf,
+    // A refresh's thousand calls each write their batch's form from the list's coding.
+    formBodyOf: (params) => batchForm(list, params.batch),
     pack(data, given) {
       if (!Array.isArray(data)) return undefined;
       // One fix read into over and over: nothing of a row is kept past its reading.
