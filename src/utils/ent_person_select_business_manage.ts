@@ -97,29 +97,36 @@ export class EntPersonSelectBusinessManage {
           })) !== undefined
         );
       case 'addOrdinaryAdmins':
-        this.initBusinessParam(BusinessCode.addOrdinaryAdmins);
-        return (
-          (await AppRouterTool.goToMultipleSelectEntPerson({
-            title: '添加普通管理员',
-            fixedCheckedEntPersonIdList: task.fixedCheckedEntPersonIdList,
-          })) !== undefined
+        return this._openMultiple(
+          BusinessCode.addOrdinaryAdmins,
+          '添加普通管理员',
+          task.fixedCheckedEntPersonIdList,
         );
       case 'addRoleMembers':
-        this.initBusinessParam(BusinessCode.addRoleMembers, {
-          obj: { entId: task.entId, roleId: task.roleId },
+        return this._openMultiple(BusinessCode.addRoleMembers, '添加成员', task.fixedCheckedEntPersonIdList, {
+          entId: task.entId,
+          roleId: task.roleId,
         });
-        return (
-          (await AppRouterTool.goToMultipleSelectEntPerson({
-            title: '添加成员',
-            fixedCheckedEntPersonIdList: task.fixedCheckedEntPersonIdList,
-          })) !== undefined
-        );
       case 'addPostMembers':
-        this.initBusinessParam(BusinessCode.addPostMembers, {
-          obj: { entId: task.entId, positionId: task.positionId },
+        // A post's picker is opened without fixed persons.
+        return this._openMultiple(BusinessCode.addPostMembers, '添加成员', undefined, {
+          entId: task.entId,
+          positionId: task.positionId,
         });
-        return (await AppRouterTool.goToMultipleSelectEntPerson({ title: '添加成员' })) !== undefined;
     }
+  }
+
+  /** Sets a multiple-choice task's code and opens the picker for it; true when it closed with a result. */
+  private async _openMultiple(
+    code: number,
+    title: string,
+    fixedCheckedEntPersonIdList: string[] | undefined,
+    obj?: Record<string, string>,
+  ): Promise<boolean> {
+    this.initBusinessParam(code, { obj });
+    return (
+      (await AppRouterTool.goToMultipleSelectEntPerson({ title, fixedCheckedEntPersonIdList })) !== undefined
+    );
   }
 
   initBusinessParam(code: number, options: { obj?: Record<string, string> } = {}): void {
