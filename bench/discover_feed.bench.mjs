@@ -76,6 +76,9 @@ const CARDS = Number(process.env.CARDS ?? 300);
 const MAX_FLINGS = 400;
 /** How near the end of the list a next page is asked for: the feed footer's distance, in CSS px. */
 const APPEND_THRESHOLD = 70;
+/** The feed's page request, and how far from the screen its blocks stay drawn (the feed's own). */
+const PAGE_PATH = 'discover/dynamic/list';
+const FEED_NEAR_PX = 1200;
 /** The floor's flings: about as many as the feed takes for 300 cards. */
 const FLOOR_FLINGS = 75;
 
@@ -151,11 +154,11 @@ async function flingRun(b, { profile }) {
         running: true,
       };
       window.__feedBench = rec;
-      let last = performance.now();
+      // Each frame's time alone, as the floors' recorders keep it: the pairs are made after.
+      rec.first = performance.now();
       const tick = (t) => {
         if (!rec.running) return;
-        rec.frames.push([last, t]);
-        last = t;
+        rec.frames.push(t);
         requestAnimationFrame(tick);
       };
       requestAnimationFrame(tick);
@@ -270,7 +273,7 @@ async function flingRun(b, { profile }) {
       rec.running = false;
       return {
         layouts: rec.layouts,
-        frames: rec.frames,
+        frames: rec.frames.map((t, i) => [i === 0 ? rec.first : rec.frames[i - 1], t]),
         requests: rec.requests,
         waits: rec.waits,
         seen: rec.seen.size,
@@ -386,22 +389,32 @@ async function floorRun() {
  * its text folded, its pictures in), in the app's own page and styles in the feed's place, ten more
  * appended by plain DOM each time the end comes within the footer's distance, in a task of its own
  * as an answer comes: what the cards alone cost a fling, with no framework, no virtual rows and no
- * request.
+ * request. With `asks`, the React floor asks each next page of the service as the feed does (the
+ * feed's own request, by a plain XMLHttpRequest, its answer parsed) and appends on its answer, and
+ * keeps its rows by blocks of a page, a block farther than `FEED_NEAR_PX` from the screen left as a
+ * box of its height (an intersection observer, as the feed's): what no feed that reads its pages
+ * from the service and stays small can leave out.
  */
-async function cardsFloorRun(b, cards, { react = false, profile = false } = {}) {
+async function cardsFloorRun(b, cards, { react = false, asks = false, profile = false } = {}) {
   const { context, page, cdp } = await openPhonePage(browser, PHONE);
   try {
     resetFakeStores();
     await signIn(page, b.base);
     const frame = screenOf(page, '/tabMainPage');
     if (STYLE) await page.addStyleTag({ content: STYLE });
+    // The feed's first page request, to ask the next ones the same way.
+    let asked;
+    page.on('request', (q) => {
+      if (!asked && q.url().includes(PAGE_PATH)) asked = { url: q.url(), headers: q.headers() };
+    });
     await frame.getByTestId('tabBar.tab2').tap();
     const feed = screenOf(page, '/tabMainPage').getByTestId('find.channel.tj');
     await feed.locator('.post-card').first().waitFor({ timeout: 30_000 });
     await page.waitForTimeout(1000);
+    if (asks && !asked) throw new Error(`the feed's page request (${PAGE_PATH}) was not seen`);
     if (react) await page.addScriptTag({ content: reactFloorScript });
     await page.evaluate(
-      ({ cards, threshold, react }) => {
+      ({ cards, threshold, react, asked, near }) => {
         const app = document.querySelector(
           'section[data-route="/tabMainPage"] [data-testid="find.channel.tj"]',
         );
@@ -416,11 +429,32 @@ async function cardsFloorRun(b, cards, { react = false, profile = false } = {}) 
         list.append(rows, footer);
         app.parentElement.insertBefore(list, app);
         app.style.display = 'none';
-        const rec = { frames: [], appends: 0, shown: 0, running: true };
+        const rec = { frames: [], appends: 0, shown: 0, unread: 0, running: true };
         window.__cardsFloor = rec;
         const rowOf = (c) => `<div class="paged-list__row">${c}</div>`;
         const appendHtml = (next) => rows.insertAdjacentHTML('beforeend', next.map(rowOf).join(''));
-        const appendReact = react ? reactAppender(rows, cards) : null;
+        const appendReact = react ? reactAppender(rows, cards, asked !== undefined) : null;
+        // The next page of the feed's own request: asked, its answer read, then `then`.
+        const ask = (pageIndex, then) => {
+          const url = new URL(asked.url);
+          url.searchParams.set('pageIndex', String(pageIndex));
+          const x = new XMLHttpRequest();
+          x.open('GET', url.href);
+          // The browser refuses the headers a page may not set; the app's own go through.
+          for (const [name, value] of Object.entries(asked.headers))
+            if (!/^(sec-|user-agent$|referer$|accept-|cookie$|host$|connection$)/.test(name))
+              x.setRequestHeader(name, value);
+          x.responseType = 'text';
+          x.onloadend = () => {
+            try {
+              JSON.parse(x.responseText);
+            } catch {
+              rec.unread++;
+            }
+            then();
+          };
+          x.send();
+        };
         const add = () => {
           const next = cards.slice(rec.shown, rec.shown + 10);
           if (appendReact) appendReact(rec.shown, next.length);
@@ -431,7 +465,7 @@ async function cardsFloorRun(b, cards, { react = false, profile = false } = {}) 
         // The same DOM as React elements, made before the flings: React mounts the rows as a
         // React list grows, by keys, each page a render of the whole list (no virtual rows, no
         // store, no handlers: what React's own mounting of these cards costs).
-        function reactAppender(box, html) {
+        function reactAppender(box, html, blocks) {
           const { createElement: h, createRoot } = window.__ReactFloor;
           const BOOLEAN = new Set([
             'disabled',
@@ -488,7 +522,59 @@ async function cardsFloorRun(b, cards, { react = false, profile = false } = {}) 
             h('div', { className: 'paged-list__row', key: i }, elementOf(el, 0)),
           );
           const root = createRoot(box);
-          return (from, count) => root.render(elements.slice(0, from + count));
+          if (!blocks) return (from, count) => root.render(elements.slice(0, from + count));
+          // By blocks of a page; a far block leaves a box of the height it stood at.
+          let shown = 0;
+          const far = new Map();
+          const seen = new IntersectionObserver(
+            (entries) => {
+              let changed = false;
+              for (const e of entries) {
+                const b = Number(e.target.dataset.block);
+                if (!e.isIntersecting && !far.has(b) && e.boundingClientRect.height > 0) {
+                  far.set(b, e.boundingClientRect.height);
+                  changed = true;
+                } else if (e.isIntersecting && far.has(b)) {
+                  far.delete(b);
+                  changed = true;
+                }
+              }
+              if (changed) draw();
+            },
+            { root: box.parentElement, rootMargin: `${near}px 0px` },
+          );
+          const refs = [];
+          const refOf = (b) => {
+            refs[b] ??= (el) => {
+              seen.observe(el);
+              return () => seen.unobserve(el);
+            };
+            return refs[b];
+          };
+          const draw = () => {
+            const out = [];
+            for (let b = 0; b * 10 < shown; b++) {
+              const height = far.get(b);
+              out.push(
+                h(
+                  'div',
+                  {
+                    key: b,
+                    'data-block': b,
+                    className: 'paged-list__block',
+                    ref: refOf(b),
+                    style: height === undefined ? undefined : { height },
+                  },
+                  height === undefined ? elements.slice(b * 10, Math.min(shown, b * 10 + 10)) : null,
+                ),
+              );
+            }
+            root.render(out);
+          };
+          return (from, count) => {
+            shown = from + count;
+            draw();
+          };
         }
         add();
         let pending = false;
@@ -498,12 +584,14 @@ async function cardsFloorRun(b, cards, { react = false, profile = false } = {}) 
             if (pending || rec.shown >= cards.length) return;
             if (footer.getBoundingClientRect().top - list.getBoundingClientRect().bottom > threshold) return;
             pending = true;
-            // In a task of its own, as an answer comes.
-            setTimeout(() => {
+            const next = () => {
               pending = false;
               rec.appends++;
               add();
-            }, 0);
+            };
+            // In a task of its own, as an answer comes; asked of the service with `asks`.
+            if (asked) ask(rec.shown / 10 + 1, next);
+            else setTimeout(next, 0);
           },
           { passive: true },
         );
@@ -516,7 +604,7 @@ async function cardsFloorRun(b, cards, { react = false, profile = false } = {}) 
         };
         requestAnimationFrame(tick);
       },
-      { cards, threshold: APPEND_THRESHOLD, react },
+      { cards, threshold: APPEND_THRESHOLD, react, asked: asks ? asked : undefined, near: FEED_NEAR_PX },
     );
     await page.waitForTimeout(500);
     const busyBefore = await busyTimes(cdp);
@@ -536,7 +624,7 @@ async function cardsFloorRun(b, cards, { react = false, profile = false } = {}) 
     const result = await page.evaluate(() => {
       const rec = window.__cardsFloor;
       rec.running = false;
-      return { frames: rec.frames, appends: rec.appends, shown: rec.shown };
+      return { frames: rec.frames, appends: rec.appends, shown: rec.shown, unread: rec.unread };
     });
     return { ...result, flings: flings + 1, busy, profile: cpuProfile };
   } finally {
@@ -569,6 +657,7 @@ try {
   const floor = [];
   const appendFloor = [];
   const reactFloor = [];
+  const askingFloor = [];
   const floorLate = () => appendFloor.reduce((n, a) => n + a.frames.filter((x) => x > 20).length, 0);
   // Bounded: at most MAX_RUNS.
   for (let run = 0; run < RUNS || (floorLate() < FLOOR_LATE && run < MAX_RUNS); run++) {
@@ -600,6 +689,15 @@ try {
     console.log(
       `  run ${run + 1} [floor, the same cards mounted by React]: ${cards.length} cards, ${r.appends} answers in ${r.flings} flings; p95 ${stats(r.frames).p95.toFixed(1)} ms, late ${lateShare(r.frames).text}, longest ${longest(r.frames)} ms; ${busyText(r.busy)}; ${machineLoad()}`,
     );
+    const q = await cardsFloorRun(mine, cards, {
+      react: true,
+      asks: true,
+      profile: PROFILE && run === RUNS - 1,
+    });
+    askingFloor.push(q);
+    console.log(
+      `  run ${run + 1} [floor, mounted by React, its pages asked and far blocks dropped]: ${cards.length} cards, ${q.appends} pages asked (${q.unread} unread) in ${q.flings} flings; p95 ${stats(q.frames).p95.toFixed(1)} ms, late ${lateShare(q.frames).text}, longest ${longest(q.frames)} ms; ${busyText(q.busy)}; ${machineLoad()}`,
+    );
   }
   console.log(`\n[floor, a plain page] the runs pooled:`);
   console.log(line(`frames (${floor.length})`, floor));
@@ -619,6 +717,15 @@ try {
   console.log(`  frames over 20 ms: ${lateShare(mounted).text}; longest ${longest(mounted)} ms`);
   console.log(
     `  while flung, the runs together: ${busyText(reactBusy)}; script ${(reactBusy.script / floorBusy.script).toFixed(2)}x the append floor's`,
+  );
+
+  const askingBusy = sumBusy(askingFloor.map((r) => r.busy));
+  const asking = askingFloor.flatMap((r) => r.frames);
+  console.log(`\n[floor, mounted by React, its pages asked and far blocks dropped] the runs pooled:`);
+  console.log(line(`frames (${asking.length})`, asking));
+  console.log(`  frames over 20 ms: ${lateShare(asking).text}; longest ${longest(asking)} ms`);
+  console.log(
+    `  while flung, the runs together: ${busyText(askingBusy)}; script ${(askingBusy.script / reactBusy.script).toFixed(2)}x the React floor's`,
   );
 
   for (const b of builds) {
@@ -673,6 +780,12 @@ try {
         console.log(`\n  (the React floor's profile: ${floorFile})`);
         beyondReactFloor(profiled, floorProfiled);
       }
+      const askingProfiled = askingFloor.find((r) => r.profile);
+      if (askingProfiled) {
+        const askingFile = join(tmpdir(), 'lty-bench', 'discover-feed-asking-floor.cpuprofile');
+        writeFileSync(askingFile, JSON.stringify(askingProfiled.profile));
+        console.log(`\n  (the asking React floor's profile: ${askingFile})`);
+      }
     }
   }
   console.log(`\n  ${machineLoad()}`);
@@ -682,6 +795,9 @@ try {
     const last = b.runs.at(-1);
     console.log(
       `\ndiscover feed ${last.seen} cards${against ? ` [${b.label}]` : ''}: p95 frame ${stats(own).p95.toFixed(1)} ms, ${lateShare(own).text} late, ${ratioText(own, appended)} the append floor's, longest frame ${longest(own)} ms, script ${fmt(b.busy.script)} (${(b.busy.script / floorBusy.script).toFixed(2)}x the append floor's, ${(b.busy.script / reactBusy.script).toFixed(2)}x the React floor's); ${floorText} (its late frames pooled over ${appendFloor.length} run${appendFloor.length > 1 ? 's' : ''}${floorLate() < FLOOR_LATE ? `, under the ${FLOOR_LATE} a ratio needs` : ''}); fold layouts ${last.layouts} (${last.folded} cards with a folding text); ${machineLoad()}`,
+    );
+    console.log(
+      `discover feed${against ? ` [${b.label}]` : ''} beside the React floor that asks its pages and drops far blocks: script ${(b.busy.script / askingBusy.script).toFixed(2)}x its ${fmt(askingBusy.script)}, which is ${(askingBusy.script / reactBusy.script).toFixed(2)}x the React floor's`,
     );
   }
 } finally {
