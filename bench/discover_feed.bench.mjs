@@ -40,8 +40,12 @@
 // more appended by plain DOM each time the end comes near, as the app's pages come; then the React
 // floor: the same DOM as React elements (made before the flings), mounted by the project's React as a
 // list that grows by ten rows a page, one render of the list each (no virtual rows, no store, no
-// handlers): what React's own mounting of these cards costs, beside the plain append. The bench prints
-// the feed's late share and its script as multiples of the append floor's and the React floor's. (A
+// handlers): what React's own mounting of these cards costs, beside the plain append; then that React
+// floor asking each next page as the feed does (its own request, by a plain XMLHttpRequest, the answer
+// parsed) and dropping the blocks of a page more than 1,200 px from the screen as the feed does: what
+// no feed that reads its pages from the service and stays small can leave out. The bench prints
+// the feed's late share and its script as multiples of the append floor's and the React floor's, and
+// its script beside the asking floor's. (A
 // floor that built its cards ahead was dropped: it copied the feed's own plan, so a ratio to it
 // measured the feed against itself.)
 // The rounds go on past RUNS until the append floor has FLOOR_LATE late frames pooled.
