@@ -449,9 +449,11 @@ async function cardsFloorRun(b, cards, { react = false, asks = false, profile = 
             if (!/^(sec-|user-agent$|referer$|accept-|cookie$|host$|connection$)/.test(name))
               x.setRequestHeader(name, value);
           x.responseType = 'text';
+          // A refused or unreadable page is counted: the floor's figure is of pages read.
           x.onloadend = () => {
             try {
               JSON.parse(x.responseText);
+              if (x.status !== 200) rec.unread++;
             } catch {
               rec.unread++;
             }
